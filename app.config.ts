@@ -1,0 +1,28 @@
+import type { ExpoConfig } from 'expo/config';
+
+const config: ExpoConfig = {
+  name: 'Tavrino',
+  slug: 'tavrino',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  icon: './assets/icon.png',
+  scheme: 'tavrino',
+  ios: {
+    bundleIdentifier: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID ?? 'com.tavrino.creators',
+    supportsTablet: false,
+  },
+  android: {
+    package: process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'com.tavrino.creators',
+    adaptiveIcon: {
+      backgroundColor: '#FFFFFF',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+  },
+  web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store', 'expo-font', 'expo-localization', 'expo-screen-orientation'],
+};
+
+export default config;

@@ -1,0 +1,120 @@
+import { Hono, type MiddlewareHandler } from 'hono';
+import { cors } from 'hono/cors';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+
+import { registrars } from './routes';
+import { StubState, type JsonValue, type RecordedRequest, type ScriptedReply } from './state';
+
+export type StubEnv = { Variables: { userId: string; state: StubState } };
+export type StubApp = Hono<StubEnv>;
+
+/** Test controls live here; the app never calls this prefix. */
+export const CONTROL_PREFIX = '/__stub';
+
+export interface StubOptions {
+  state?: StubState;
+  /** One line per request (verb, path and status, never the query). */
+  log?: (line: string) => void;
+}
+
+/** 401 unless "Authorization" carries a token the stub issued; the user id is kept for the handler. */
+export const requireToken: MiddlewareHandler<StubEnv> = async (c, next) => {
+  const userId = c.get('state').userForToken(c.req.header('Authorization'));
+  if (userId === undefined) {
+    return c.json({ error: true, message: ['Unauthorized'], result: null }, 401);
+  }
+  c.set('userId', userId);
+  await next();
+};
+
+async function readBody(req: Request): Promise<unknown> {
+  const type = req.headers.get('content-type') ?? '';
+  if (type.startsWith('multipart/form-data')) {
+    // React Native's FormData typing hides the WHATWG iterator that Node's FormData has.
+    const form = (await req.formData()) as unknown as Iterable<[string, string | File]>;
+    const parts: Record<string, unknown[]> = {};
+    for (const [key, value] of form) {
+      const part =
+        typeof value === 'string'
+          ? value
+          : { name: value.name, type: value.type, size: value.size };
+      (parts[key] ??= []).push(part);
+    }
+    return parts;
+  }
+  const text = await req.text();
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function record(state: StubState, req: Request, path: string, body: unknown): void {
+  const url = new URL(req.url);
+  const query: Record<string, string[]> = {};
+  url.searchParams.forEach((value, key) => (query[key] ??= []).push(value));
+  const headers: Record<string, string> = {};
+  req.headers.forEach((value, key) => (headers[key] = value));
+  const entry: RecordedRequest = { method: req.method, path, query, headers, body };
+  state.requests.push(entry);
+}
+
+function stall(ms: number | true, signal: AbortSignal): Promise<void> {
+  return new Promise((resolve) => {
+    if (ms !== true) setTimeout(resolve, ms);
+    signal.addEventListener('abort', () => resolve());
+  });
+}
+
+export function createStubApp(options: StubOptions = {}): { app: StubApp; state: StubState } {
+  const state = options.state ?? new StubState();
+  const log = options.log ?? (() => {});
+  const app: StubApp = new Hono<StubEnv>();
+
+  app.use(
+    '*',
+    cors({
+      origin: '*',
+      allowHeaders: ['Authorization', 'Content-type'],
+      allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    }),
+  );
+
+  app.use('*', async (c, next) => {
+    c.set('state', state);
+    await next();
+    log(`[stub] ${c.req.method} ${c.req.path} -> ${c.res.status}`);
+  });
+
+  app.post(`${CONTROL_PREFIX}/reset`, (c) => {
+    state.reset();
+    return c.json({ ok: true });
+  });
+  app.post(`${CONTROL_PREFIX}/next`, async (c) => {
+    const reply = (await c.req.json()) as ScriptedReply;
+    state.scripted.push(reply);
+    return c.json({ ok: true });
+  });
+  app.get(`${CONTROL_PREFIX}/requests`, (c) => c.json(state.requests as unknown as JsonValue));
+
+  // Every app request is recorded for the tests, then may be answered by a scripted reply.
+  app.use('*', async (c, next) => {
+    if (c.req.path.startsWith(CONTROL_PREFIX) || c.req.method === 'OPTIONS') return next();
+    const path = c.req.path.replace(/^\//, '');
+    const body = await readBody(c.req.raw.clone());
+    record(state, c.req.raw, path, body);
+    const scripted = state.takeScripted(c.req.method, path);
+    if (!scripted) return next();
+    if (scripted.stall !== undefined) await stall(scripted.stall, c.req.raw.signal);
+    const status = (scripted.status ?? 200) as ContentfulStatusCode;
+    if (typeof scripted.body === 'string') return c.body(scripted.body, status);
+    return c.json(scripted.body ?? null, status);
+  });
+
+  for (const register of registrars) register(app, state);
+
+  app.notFound((c) => c.json({ error: true, message: ['Not found'], result: null }, 404));
+  return { app, state };
+}

@@ -1,0 +1,100 @@
+/** @jest-environment node */
+import { startStub, type RunningStub } from './server';
+import { registrars } from './routes';
+import { requireToken } from './app';
+
+// A protected probe route, so the token check can be tested before any real family needs one.
+registrars.push((app) =>
+  app.get('/probe/protected', requireToken, (c) => c.json({ user: c.get('userId') })),
+);
+
+let stub: RunningStub;
+const lines: string[] = [];
+
+beforeAll(async () => {
+  stub = await startStub(0, { log: (line) => lines.push(line) });
+});
+afterAll(() => stub.close());
+beforeEach(() => {
+  stub.state.reset();
+  lines.length = 0;
+});
+
+const control = (path: string, body?: unknown) =>
+  fetch(`${stub.url}/__stub/${path}`, {
+    method: 'POST',
+    headers: { 'Content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+
+describe('token check', () => {
+  it.each([
+    ['no header', undefined, 401],
+    ['an unknown token', 'nope', 401],
+  ])('answers 401 for %s', async (_label, token, status) => {
+    const res = await fetch(`${stub.url}/probe/protected`, {
+      headers: token === undefined ? {} : { Authorization: token },
+    });
+    expect(res.status).toBe(status);
+    expect(await res.json()).toMatchObject({ error: true });
+  });
+
+  it('accepts a token it issued, as sent, without a scheme word', async () => {
+    const token = stub.state.issueToken('u1');
+    const res = await fetch(`${stub.url}/probe/protected`, { headers: { Authorization: token } });
+    expect(await res.json()).toEqual({ user: 'u1' });
+    const bearer = await fetch(`${stub.url}/probe/protected`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    expect(bearer.status).toBe(401);
+  });
+});
+
+describe('scripted replies', () => {
+  it('answers the next request to a path once with the given status and body', async () => {
+    await control('next', { path: 'health', status: 500, body: { error: true } });
+    const first = await fetch(`${stub.url}/health`);
+    expect(first.status).toBe(500);
+    const second = await fetch(`${stub.url}/health`);
+    expect(second.status).toBe(200);
+  });
+
+  it('sends a text body as it stands', async () => {
+    await control('next', { path: 'health', body: 'not json' });
+    expect(await (await fetch(`${stub.url}/health`)).text()).toBe('not json');
+  });
+
+  it('stalls until the client gives up', async () => {
+    await control('next', { path: 'health', stall: true });
+    const abort = new AbortController();
+    const pending = fetch(`${stub.url}/health`, { signal: abort.signal });
+    setTimeout(() => abort.abort(), 100);
+    await expect(pending).rejects.toThrow();
+  });
+
+  it('is forgotten on reset', async () => {
+    await control('next', { path: 'health', status: 503 });
+    await control('reset');
+    expect((await fetch(`${stub.url}/health`)).status).toBe(200);
+  });
+});
+
+describe('recording and logging', () => {
+  it('records multipart fields and files', async () => {
+    const form = new FormData();
+    form.append('caption', 'hello');
+    form.append('photos', new Blob(['abc'], { type: 'image/png' }), 'a.png');
+    await fetch(`${stub.url}/health?x=1`, { method: 'POST', body: form });
+    const [req] = stub.state.requests;
+    expect(req.body).toEqual({
+      caption: ['hello'],
+      photos: [{ name: 'a.png', type: 'image/png', size: 3 }],
+    });
+    expect(req.query).toEqual({ x: ['1'] });
+  });
+
+  it('never logs the query string', async () => {
+    await fetch(`${stub.url}/health?access_token=secret`);
+    expect(lines).toEqual(['[stub] GET /health -> 200']);
+  });
+});

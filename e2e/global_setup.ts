@@ -1,0 +1,26 @@
+import { execFileSync } from 'node:child_process';
+import { resolve } from 'node:path';
+
+import { startStub } from '../backend-stub/server';
+import { serveStatic } from './static_server';
+
+const ROOT = resolve(__dirname, '..');
+const OUT = resolve(ROOT, 'dist-e2e');
+
+/** Starts the stub on a free port, builds the web app against it and serves the build. */
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  const stub = await startStub(0);
+  // The API origin is baked into the bundle, so the cache must not reuse an older build.
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT, '--clear'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: stub.url, EXPO_PUBLIC_E2E: '1' },
+  });
+  const site = await serveStatic(OUT);
+  process.env.E2E_APP_URL = site.url;
+  process.env.E2E_STUB_URL = stub.url;
+  return async () => {
+    await site.close();
+    await stub.close();
+  };
+}

@@ -1,0 +1,55 @@
+// Flat config: Expo's rules, type-aware checks, Prettier owns formatting.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'test-results/*',
+      'playwright-report/*',
+      '.expo/*',
+      'eslint.config.js',
+    ],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': ['error', { checksVoidReturn: false }],
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      // Only the REST client and the hand-built requests may talk to the network.
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Go through ApiProvider (src/api) instead of calling fetch.' },
+      ],
+    },
+  },
+  {
+    files: [
+      'src/api/**',
+      'src/common/http_fetch.ts',
+      'backend-stub/**',
+      'e2e/**',
+      'bench/**',
+      'scripts/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: { 'no-restricted-globals': 'off' },
+  },
+  {
+    // Playwright fixtures call their `use` argument, which is not React's hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  prettier,
+]);
