@@ -1,9 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
-import React from 'react';
 
-function AppStart() {
-  return React.createElement(View, null, React.createElement(Text, null, 'Tavrino'));
-}
+import { AppStart } from './src/main';
 
 registerRootComponent(AppStart);

@@ -11,3 +11,17 @@ for (const [name, value] of Object.entries(globalThis.__nodeGlobals)) {
 }
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// An in-memory keychain, so code that keeps secrets there runs in tests as on a phone.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(key);
+    }),
+  };
+});

@@ -1,0 +1,10 @@
+import { redactSecrets } from './redact';
+
+/** Development output only: the released app writes the text nowhere. */
+export class JsonPrettifyPrint {
+  static print(map: unknown): string {
+    const text = JSON.stringify(redactSecrets(map), null, 1);
+    if (__DEV__) console.log(text);
+    return text;
+  }
+}

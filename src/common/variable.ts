@@ -1,0 +1,23 @@
+/**
+ * App-wide mutable values shared by pages of several features; they last for the app's run and
+ * nothing resets them at log-out unless its owner says so.
+ */
+export const appGlobals = {
+  genderList: ['Male', 'Female', 'Other'],
+  /** Feed campaign-type rows: [label shown, value sent]. */
+  globalCampaignByList: [
+    ['All Campaigns', ''],
+    ['Cash Campaign', 'Cash Campaign'],
+    ['Product Campaign', 'Product Campaign'],
+  ] as [string, string][],
+  /** Feed sort rows: [label shown, sort key sent]. */
+  globalSortByList: [
+    ['Recent', 'startDate'],
+    ['Ending Soon', 'endDate'],
+    ['Most Active', '-applicantCount'],
+  ] as [string, string][],
+  /** The chosen campaign-type row, -1 for none. */
+  globalbyCampaignIndex: -1,
+  /** The chosen sort row, -1 for none. */
+  globalsortByIndex: -1,
+};

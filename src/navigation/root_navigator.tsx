@@ -1,0 +1,55 @@
+import { NavigationContainer, type NavigationState, type Theme } from '@react-navigation/native';
+import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { GlobalVariable } from '../_utils/global_variables';
+import { AppNavigator } from './app_navigator';
+import type { RootStackParamList, RouteName } from './routes';
+import { rootScreens } from './screens';
+
+const Stack = createStackNavigator<RootStackParamList>();
+const navigationRef = GlobalVariable.navState;
+
+export interface RootNavigatorProps {
+  theme?: Theme;
+  /** Told about every route change (the analytics observer). */
+  onRouteChange?: (state: NavigationState | undefined) => void;
+  onReady?: () => void;
+  initialRouteName?: RouteName;
+  screens?: Partial<Record<RouteName, ComponentType>>;
+}
+
+/** The root page stack, with the iOS-style horizontal slide on every platform. */
+export function RootNavigator({
+  theme,
+  onRouteChange,
+  onReady,
+  initialRouteName = 'App',
+  screens = rootScreens,
+}: RootNavigatorProps) {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      onReady={onReady}
+      onStateChange={(state) => {
+        AppNavigator.onStateChange(state);
+        onRouteChange?.(state);
+      }}
+    >
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={{
+          headerShown: false,
+          gestureEnabled: true,
+          gestureDirection: 'horizontal',
+          cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+        }}
+      >
+        {(Object.entries(screens) as [RouteName, ComponentType][]).map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,127 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+
+/** Anything a provider hands out that can tell watchers about changes. */
+export interface Watchable {
+  subscribe(listener: () => void): () => void;
+  getVersion(): number;
+  dispose?(): void;
+}
+
+export interface Provider<T> {
+  readonly key: symbol;
+  readonly create: () => T;
+  /** Lives only while some component watches it. */
+  readonly autoDispose: boolean;
+}
+
+/** An app-lifetime provider: created on first use, kept until the scope goes. */
+export function appProvider<T>(create: () => T, name = 'provider'): Provider<T> {
+  return { key: Symbol(name), create, autoDispose: false };
+}
+
+/** A provider whose instance lives while a component watches it. */
+export function autoDisposeProvider<T>(create: () => T, name = 'provider'): Provider<T> {
+  return { key: Symbol(name), create, autoDispose: true };
+}
+
+interface Entry {
+  value: unknown;
+  watchers: number;
+}
+
+/** Holds the instances of one provider scope. */
+export class ProviderContainer {
+  private readonly entries = new Map<symbol, Entry>();
+
+  read<T>(provider: Provider<T>): T {
+    let entry = this.entries.get(provider.key);
+    if (!entry) {
+      entry = { value: provider.create(), watchers: 0 };
+      this.entries.set(provider.key, entry);
+    }
+    return entry.value as T;
+  }
+
+  retain<T>(provider: Provider<T>): void {
+    this.read(provider);
+    this.entries.get(provider.key)!.watchers += 1;
+  }
+
+  release<T>(provider: Provider<T>): void {
+    const entry = this.entries.get(provider.key);
+    if (!entry) return;
+    entry.watchers -= 1;
+    if (provider.autoDispose && entry.watchers <= 0) {
+      this.entries.delete(provider.key);
+      (entry.value as Partial<Watchable>).dispose?.();
+    }
+  }
+
+  /** Replaces an instance, for tests that hand in a prepared notifier. */
+  override<T>(provider: Provider<T>, value: T): void {
+    this.entries.set(provider.key, { value, watchers: 0 });
+  }
+}
+
+const ScopeContext = createContext<ProviderContainer | null>(null);
+
+// Code outside components (links, push taps, services) reads from the scope that is mounted.
+let mountedContainer: ProviderContainer | null = null;
+
+export function ProviderScope({
+  children,
+  container,
+}: {
+  children: ReactNode;
+  container?: ProviderContainer;
+}) {
+  // Set while creating, not in an effect: children's effects run first and may read it.
+  const [scope] = useState(() => {
+    const created = container ?? new ProviderContainer();
+    mountedContainer = created;
+    return created;
+  });
+  useEffect(() => {
+    mountedContainer = scope;
+    return () => {
+      if (mountedContainer === scope) mountedContainer = null;
+    };
+  }, [scope]);
+  return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>;
+}
+
+function useContainer(): ProviderContainer {
+  const container = useContext(ScopeContext);
+  if (!container) throw new Error('useWatch/useRead outside a ProviderScope');
+  return container;
+}
+
+/** The provider's instance; the component re-renders whenever it notifies. */
+export function useWatch<T extends Watchable>(provider: Provider<T>): T {
+  const container = useContainer();
+  const instance = container.read(provider);
+  useEffect(() => {
+    container.retain(provider);
+    return () => container.release(provider);
+  }, [container, provider]);
+  useSyncExternalStore(instance.subscribe, instance.getVersion, instance.getVersion);
+  return instance;
+}
+
+/** The provider's instance without watching it (event handlers). */
+export function useRead<T>(provider: Provider<T>): T {
+  return useContainer().read(provider);
+}
+
+/** Reads from the mounted scope, for code that runs outside components. */
+export function readProvider<T>(provider: Provider<T>): T {
+  if (!mountedContainer) throw new Error('readProvider before the ProviderScope is mounted');
+  return mountedContainer.read(provider);
+}
