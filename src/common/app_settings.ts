@@ -1,37 +1,54 @@
 // Settings of the build, read from EXPO_PUBLIC_* variables. Each `process.env.EXPO_PUBLIC_…` is
-// written out in full so that Expo inlines it into the bundle. An empty variable counts as unset.
-// The API base URL is not here: the REST client owns it.
+// written out in full so that Expo inlines it into the bundle. The API base URL is not here: the
+// REST client owns it.
+
+/** The raw variables; an unset or blank one takes the default. */
+export type AppSettingsEnv = {
+  webSiteUrl?: string;
+  supportEmail?: string;
+  dynamicLinkDomain?: string;
+  androidPackage?: string;
+  iosBundleId?: string;
+  appStoreId?: string;
+};
 
 const setting = (value: string | undefined, fallback: string): string =>
   value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');
 
-const webSiteUrl = setting(process.env.EXPO_PUBLIC_WEB_SITE_URL, 'https://www.tavrino.com').replace(
-  /\/+$/,
-  '',
-);
-const androidPackage = setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'com.tavrino.android');
-const appStoreId = setting(process.env.EXPO_PUBLIC_APP_STORE_ID, '');
+export function buildAppSettings(env: AppSettingsEnv) {
+  const webSiteUrl = withoutTrailingSlash(setting(env.webSiteUrl, 'https://www.tavrino.com'));
+  const androidPackage = setting(env.androidPackage, 'com.tavrino.android');
+  const appStoreId = setting(env.appStoreId, '');
+  return {
+    /** The product's web site; also the "link" of campaign share links. */
+    webSiteUrl,
+    termsPageUrl: `${webSiteUrl}/terms`,
+    privacyPageUrl: `${webSiteUrl}/privacy`,
+    faqPageUrl: `${webSiteUrl}/faq`,
+    /** Address of the support desk that `Mailer` writes to. */
+    supportEmail: setting(env.supportEmail, 'support@tavrino.com'),
+    /** URI prefix of campaign share links. */
+    dynamicLinkDomain: withoutTrailingSlash(
+      setting(env.dynamicLinkDomain, 'https://tavrino.page.link'),
+    ),
+    androidPackage,
+    iosBundleId: setting(env.iosBundleId, 'com.tavrino.ios'),
+    /** Empty when the build has none; then there is no App Store page to open. */
+    appStoreId,
+    playStorePageUrl: `https://play.google.com/store/apps/details?id=${encodeURIComponent(androidPackage)}`,
+    appStorePageUrl:
+      appStoreId === ''
+        ? undefined
+        : `https://apps.apple.com/app/id${encodeURIComponent(appStoreId)}`,
+  } as const;
+}
 
-export const AppSettings = {
-  /** The product's web site, without a trailing slash; also the "link" of campaign share links. */
-  webSiteUrl,
-  termsPageUrl: `${webSiteUrl}/terms`,
-  privacyPageUrl: `${webSiteUrl}/privacy`,
-  faqPageUrl: `${webSiteUrl}/faq`,
-  /** Address of the support desk that `Mailer` writes to. */
-  supportEmail: setting(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@tavrino.com'),
-  /** URI prefix of campaign share links. */
-  dynamicLinkDomain: setting(
-    process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN,
-    'https://tavrino.page.link',
-  ).replace(/\/+$/, ''),
-  androidPackage,
-  iosBundleId: setting(process.env.EXPO_PUBLIC_IOS_BUNDLE_ID, 'com.tavrino.ios'),
-  /** Empty when the build has none; then there is no App Store page to open. */
-  appStoreId,
-  playStorePageUrl: `https://play.google.com/store/apps/details?id=${encodeURIComponent(androidPackage)}`,
-  appStorePageUrl:
-    appStoreId === ''
-      ? undefined
-      : `https://apps.apple.com/app/id${encodeURIComponent(appStoreId)}`,
-} as const;
+export const AppSettings = buildAppSettings({
+  webSiteUrl: process.env.EXPO_PUBLIC_WEB_SITE_URL,
+  supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL,
+  dynamicLinkDomain: process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN,
+  androidPackage: process.env.EXPO_PUBLIC_ANDROID_PACKAGE,
+  iosBundleId: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID,
+  appStoreId: process.env.EXPO_PUBLIC_APP_STORE_ID,
+});
