@@ -1,0 +1,158 @@
+import {
+  decodeJson,
+  encodeJson,
+  FormatException,
+  isJsonInt,
+  isJsonObject,
+  JsonFloat,
+  jsonObject,
+  type JsonObject,
+  type JsonValue,
+  toPlain,
+} from './json_codec';
+
+function obj(text: string): JsonObject {
+  const value = decodeJson(text);
+  if (!isJsonObject(value)) throw new Error('not an object');
+  return value;
+}
+
+describe('decodeJson numbers', () => {
+  it.each<[string, JsonValue]>([
+    ['12', 12],
+    ['-7', -7],
+    ['-0', 0],
+    ['12.0', new JsonFloat(12)],
+    ['12.5', new JsonFloat(12.5)],
+    ['1e3', new JsonFloat(1000)],
+    ['1E-2', new JsonFloat(0.01)],
+    ['9007199254740991', 9007199254740991],
+    // beyond 2^53: kept exactly, never rounded to ...992
+    ['9007199254740993', 9007199254740993n],
+    ['-9223372036854775808', -9223372036854775808n],
+    ['9223372036854775807', 9223372036854775807n],
+  ])('%s', (text, expected) => {
+    expect(decodeJson(text)).toStrictEqual(expected);
+  });
+
+  it('tells integers from fractions', () => {
+    const map = obj('{"a": 12, "b": 12.0, "c": 1e3}');
+    expect(isJsonInt(map.get('a'))).toBe(true);
+    expect(isJsonInt(map.get('b'))).toBe(false);
+    expect(isJsonInt(map.get('c'))).toBe(false);
+  });
+
+  it.each([
+    ['4.0', '4.0'],
+    ['4.50', '4.5'],
+    ['1e3', '1000.0'],
+    ['-0.25', '-0.25'],
+  ])('fraction %s has the text form %s', (text, form) => {
+    expect(String(decodeJson(text))).toBe(form);
+  });
+});
+
+describe('decodeJson structure', () => {
+  it('keeps object keys in reply order, number-like keys included', () => {
+    const map = obj('{"b": 1, "10": 2, "a": 3, "2": 4, "__proto__": 5}');
+    expect([...map.keys()]).toEqual(['b', '10', 'a', '2', '__proto__']);
+    expect(map.get('__proto__')).toBe(5);
+  });
+
+  it('reads strings with escapes and surrogate pairs', () => {
+    expect(decodeJson(String.raw`"a\"b\\c\/d\n\t\u00e9\ud83d\ude00"`)).toBe('a"b\\c/d\n\té😀');
+  });
+
+  it('reads nested arrays and objects with whitespace', () => {
+    const value = decodeJson(' { "list" : [ true , false , null , "x" , [ ] , { } ] } \n');
+    expect(toPlain(value)).toEqual({ list: [true, false, null, 'x', [], {}] });
+  });
+
+  it('lets a repeated key keep its first place and last value', () => {
+    const map = obj('{"a": 1, "b": 2, "a": 3}');
+    expect([...map.entries()]).toEqual([
+      ['a', 3],
+      ['b', 2],
+    ]);
+  });
+
+  it.each([
+    ['empty body', ''],
+    ['only spaces', '  \n '],
+    ['trailing comma in object', '{"a": 1,}'],
+    ['trailing comma in array', '[1,]'],
+    ['single quotes', "{'a': 1}"],
+    ['unquoted key', '{a: 1}'],
+    ['leading zero', '012'],
+    ['bare point', '1.'],
+    ['leading point', '.5'],
+    ['plus sign', '+1'],
+    ['NaN', 'NaN'],
+    ['unterminated string', '"abc'],
+    ['raw newline in string', '"a\nb"'],
+    ['bad escape', String.raw`"\x41"`],
+    ['short unicode escape', String.raw`"\u12"`],
+    ['two values', '{} {}'],
+    ['truncated reply', '{"error": false, "result": ['],
+    ['html error page', '<html>502 Bad Gateway</html>'],
+    ['integer beyond 64 bits', '9223372036854775808'],
+    ['misspelt literal', 'nul'],
+  ])('fails on %s', (_, text) => {
+    expect(() => decodeJson(text)).toThrow(FormatException);
+  });
+
+  it('fails with a FormatException rather than a stack overflow on deep nesting', () => {
+    expect(() => decodeJson('['.repeat(10000) + ']'.repeat(10000))).toThrow(FormatException);
+  });
+
+  it('gives FormatException the Error behaviour callers expect', () => {
+    try {
+      decodeJson('{"a":}');
+      throw new Error('no failure');
+    } catch (e) {
+      expect(e).toBeInstanceOf(Error);
+      expect(e).toBeInstanceOf(FormatException);
+      expect((e as FormatException).offset).toBe(5);
+    }
+  });
+});
+
+describe('encodeJson', () => {
+  it.each([
+    '{"b":1,"10":2.0,"a":[true,null,"x"],"big":9007199254740993}',
+    '[1.5,-3,{"nested":{"z":1e+21}}]',
+  ])('writes decoded values back as they came: %s', (text) => {
+    expect(encodeJson(decodeJson(text))).toBe(text);
+  });
+
+  it('writes plain JS values, dates, maps and records with a writer', () => {
+    const record = { toJson: () => jsonObject({ id: 'r1', rating: new JsonFloat(4) }) };
+    const text = encodeJson({
+      name: 'Asha "A"',
+      skipped: undefined,
+      list: [1, undefined, new Date('2021-05-04T10:15:30.000Z')],
+      ordered: new Map([
+        ['2', 'two'],
+        ['1', 'one'],
+      ]),
+      record,
+    });
+    expect(text).toBe(
+      '{"name":"Asha \\"A\\"","list":[1,null,"2021-05-04T10:15:30.000Z"],' +
+        '"ordered":{"2":"two","1":"one"},"record":{"id":"r1","rating":4.0}}',
+    );
+  });
+
+  it.each([NaN, Infinity])('refuses %s', (value) => {
+    expect(() => encodeJson([value])).toThrow(FormatException);
+  });
+});
+
+describe('toPlain', () => {
+  it('turns fractions into numbers and keeps big integers exact', () => {
+    expect(toPlain(decodeJson('{"a": 4.0, "b": [9007199254740993]}'))).toEqual({
+      a: 4,
+      b: [9007199254740993n],
+    });
+  });
+});

@@ -1,0 +1,358 @@
+// The backend's JSON, decoded without the losses of JSON.parse: an integer stays apart from a
+// fraction (12 vs 12.0), integers beyond 2^53 stay exact, and object keys keep their order even
+// when they look like numbers (plain JS objects move such keys to the front).
+
+/** A number written with a fraction or an exponent (12.0, 4.5, 1e3). */
+export class JsonFloat {
+  constructor(readonly value: number) {}
+
+  /** Shortest decimal form with at least one digit after the point: 4.0 gives "4.0". */
+  toString(): string {
+    const text = String(this.value);
+    if (!Number.isFinite(this.value) || /[.e]/.test(text)) return text;
+    return `${text}.0`;
+  }
+
+  valueOf(): number {
+    return this.value;
+  }
+}
+
+/** Decoded JSON objects keep their keys in the reply's order. */
+export type JsonObject = Map<string, JsonValue>;
+export type JsonArray = JsonValue[];
+
+/**
+ * A decoded JSON value. `number` is always an integer within 2^53, `bigint` an integer beyond
+ * that (64-bit signed), `JsonFloat` any number written with a fraction or an exponent.
+ */
+export type JsonValue =
+  null | boolean | string | number | bigint | JsonFloat | JsonArray | JsonObject;
+
+/** Malformed JSON text, including an empty body. */
+export class FormatException extends Error {
+  constructor(
+    message: string,
+    readonly offset?: number,
+  ) {
+    super(offset === undefined ? message : `${message} at offset ${offset}`);
+    this.name = 'FormatException';
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return value instanceof Map;
+}
+
+export function isJsonArray(value: unknown): value is JsonArray {
+  return Array.isArray(value);
+}
+
+/** An integer of the decoded JSON (a number without fraction or exponent). */
+export function isJsonInt(value: unknown): value is number | bigint {
+  return (typeof value === 'number' && Number.isInteger(value)) || typeof value === 'bigint';
+}
+
+export function isJsonFloat(value: unknown): value is JsonFloat {
+  return value instanceof JsonFloat;
+}
+
+/** Builds a key-ordered object from a plain one (tests, request bodies). */
+export function jsonObject(entries: Record<string, JsonValue>): JsonObject {
+  return new Map(Object.entries(entries));
+}
+
+const INT64_MIN = -(2n ** 63n);
+const INT64_MAX = 2n ** 63n - 1n;
+const MAX_DEPTH = 512;
+const NUMBER = /-?(?:0|[1-9][0-9]*)(\.[0-9]+)?([eE][+-]?[0-9]+)?/y;
+
+class Parser {
+  private pos = 0;
+
+  constructor(private readonly text: string) {}
+
+  parseDocument(): JsonValue {
+    this.skipSpace();
+    if (this.pos >= this.text.length) throw new FormatException('Empty JSON text');
+    const value = this.parseValue(0);
+    this.skipSpace();
+    if (this.pos < this.text.length) this.fail('Unexpected text after the JSON value');
+    return value;
+  }
+
+  private fail(message: string): never {
+    throw new FormatException(message, this.pos);
+  }
+
+  private skipSpace(): void {
+    const t = this.text;
+    while (this.pos < t.length) {
+      const c = t.charCodeAt(this.pos);
+      if (c !== 0x20 && c !== 0x0a && c !== 0x0d && c !== 0x09) return;
+      this.pos++;
+    }
+  }
+
+  private parseValue(depth: number): JsonValue {
+    if (depth > MAX_DEPTH) this.fail('JSON nested too deeply');
+    const c = this.text[this.pos];
+    switch (c) {
+      case '{':
+        return this.parseObject(depth);
+      case '[':
+        return this.parseArray(depth);
+      case '"':
+        return this.parseString();
+      case 't':
+        return this.literal('true', true);
+      case 'f':
+        return this.literal('false', false);
+      case 'n':
+        return this.literal('null', null);
+      case undefined:
+        return this.fail('Unexpected end of JSON text');
+      default:
+        return this.parseNumber();
+    }
+  }
+
+  private literal<T>(word: string, value: T): T {
+    if (!this.text.startsWith(word, this.pos)) this.fail('Unexpected character');
+    this.pos += word.length;
+    return value;
+  }
+
+  private parseObject(depth: number): JsonObject {
+    const map: JsonObject = new Map();
+    this.pos++;
+    this.skipSpace();
+    if (this.text[this.pos] === '}') {
+      this.pos++;
+      return map;
+    }
+    for (;;) {
+      if (this.text[this.pos] !== '"') this.fail('Expected a key in double quotes');
+      const key = this.parseString();
+      this.skipSpace();
+      if (this.text[this.pos] !== ':') this.fail("Expected ':' after a key");
+      this.pos++;
+      this.skipSpace();
+      map.set(key, this.parseValue(depth + 1));
+      this.skipSpace();
+      const next = this.text[this.pos];
+      this.pos++;
+      if (next === '}') return map;
+      if (next !== ',') {
+        this.pos--;
+        this.fail("Expected ',' or '}'");
+      }
+      this.skipSpace();
+    }
+  }
+
+  private parseArray(depth: number): JsonArray {
+    const list: JsonArray = [];
+    this.pos++;
+    this.skipSpace();
+    if (this.text[this.pos] === ']') {
+      this.pos++;
+      return list;
+    }
+    for (;;) {
+      list.push(this.parseValue(depth + 1));
+      this.skipSpace();
+      const next = this.text[this.pos];
+      this.pos++;
+      if (next === ']') return list;
+      if (next !== ',') {
+        this.pos--;
+        this.fail("Expected ',' or ']'");
+      }
+      this.skipSpace();
+    }
+  }
+
+  private parseString(): string {
+    const t = this.text;
+    let pos = this.pos + 1;
+    let out = '';
+    let start = pos;
+    for (;;) {
+      if (pos >= t.length) {
+        this.pos = pos;
+        this.fail('Unterminated string');
+      }
+      const c = t.charCodeAt(pos);
+      if (c === 0x22) {
+        out += t.slice(start, pos);
+        this.pos = pos + 1;
+        return out;
+      }
+      if (c < 0x20) {
+        this.pos = pos;
+        this.fail('Control character in string');
+      }
+      if (c !== 0x5c) {
+        pos++;
+        continue;
+      }
+      out += t.slice(start, pos);
+      const e = t[pos + 1];
+      pos += 2;
+      switch (e) {
+        case '"':
+        case '\\':
+        case '/':
+          out += e;
+          break;
+        case 'b':
+          out += '\b';
+          break;
+        case 'f':
+          out += '\f';
+          break;
+        case 'n':
+          out += '\n';
+          break;
+        case 'r':
+          out += '\r';
+          break;
+        case 't':
+          out += '\t';
+          break;
+        case 'u': {
+          const hex = t.slice(pos, pos + 4);
+          if (!/^[0-9a-fA-F]{4}$/.test(hex)) {
+            this.pos = pos;
+            this.fail('Bad \\u escape');
+          }
+          out += String.fromCharCode(parseInt(hex, 16));
+          pos += 4;
+          break;
+        }
+        default:
+          this.pos = pos - 1;
+          this.fail('Bad escape in string');
+      }
+      start = pos;
+    }
+  }
+
+  private parseNumber(): number | bigint | JsonFloat {
+    NUMBER.lastIndex = this.pos;
+    const match = NUMBER.exec(this.text);
+    if (!match) this.fail('Unexpected character');
+    const text = match[0];
+    this.pos += text.length;
+    if (match[1] !== undefined || match[2] !== undefined) return new JsonFloat(Number(text));
+    if (text.length <= 15) return Number(text) || 0; // `|| 0` turns -0 into 0
+    const big = BigInt(text);
+    if (big < INT64_MIN || big > INT64_MAX) {
+      this.pos -= text.length;
+      this.fail('Integer outside the 64-bit range');
+    }
+    const asNumber = Number(big);
+    return Number.isSafeInteger(asNumber) ? asNumber : big;
+  }
+}
+
+/** Decodes JSON text; throws `FormatException` on malformed or empty text. */
+export function decodeJson(text: string): JsonValue {
+  return new Parser(text).parseDocument();
+}
+
+/** What `encodeJson` accepts: decoded values, plain JS values and records with a writer. */
+export type Encodable =
+  | JsonValue
+  | undefined
+  | Date
+  | { toJson(): Encodable }
+  | readonly Encodable[]
+  | ReadonlyMap<string, Encodable>
+  | { readonly [key: string]: Encodable };
+
+function hasToJson(value: object): value is { toJson(): Encodable } {
+  return typeof (value as { toJson?: unknown }).toJson === 'function';
+}
+
+function encodeInto(value: Encodable, out: string[]): void {
+  if (value === null || value === undefined) {
+    out.push('null');
+  } else if (typeof value === 'string') {
+    out.push(JSON.stringify(value));
+  } else if (typeof value === 'boolean') {
+    out.push(value ? 'true' : 'false');
+  } else if (typeof value === 'number') {
+    if (!Number.isFinite(value)) throw new FormatException(`Cannot encode ${value} as JSON`);
+    out.push(String(value));
+  } else if (typeof value === 'bigint') {
+    out.push(value.toString());
+  } else if (value instanceof JsonFloat) {
+    if (!Number.isFinite(value.value)) {
+      throw new FormatException(`Cannot encode ${value.value} as JSON`);
+    }
+    out.push(value.toString());
+  } else if (value instanceof Date) {
+    out.push(JSON.stringify(value.toISOString()));
+  } else if (Array.isArray(value)) {
+    out.push('[');
+    (value as readonly Encodable[]).forEach((item, i) => {
+      if (i > 0) out.push(',');
+      encodeInto(item, out);
+    });
+    out.push(']');
+  } else if (value instanceof Map) {
+    encodeEntries((value as ReadonlyMap<string, Encodable>).entries(), out);
+  } else if (hasToJson(value)) {
+    encodeInto(value.toJson(), out);
+  } else {
+    encodeEntries(Object.entries(value as { readonly [key: string]: Encodable }), out);
+  }
+}
+
+function encodeEntries(entries: Iterable<[string, Encodable]>, out: string[]): void {
+  out.push('{');
+  let first = true;
+  for (const [key, item] of entries) {
+    if (item === undefined) continue; // as JSON.stringify does for plain objects
+    if (!first) out.push(',');
+    first = false;
+    out.push(JSON.stringify(key), ':');
+    encodeInto(item, out);
+  }
+  out.push('}');
+}
+
+/** Encodes a value as JSON text; 12.0 held as a `JsonFloat` stays "12.0". */
+export function encodeJson(value: Encodable): string {
+  const out: string[] = [];
+  encodeInto(value, out);
+  return out.join('');
+}
+
+export type PlainJson =
+  null | boolean | string | number | bigint | PlainJson[] | { [key: string]: PlainJson };
+
+/**
+ * Plain JS values for code that wants them: objects become plain objects (number-like keys then
+ * lose their order), fractions become numbers, integers beyond 2^53 stay bigint.
+ */
+export function toPlain(value: JsonValue): PlainJson {
+  if (value instanceof JsonFloat) return value.value;
+  if (Array.isArray(value)) return value.map(toPlain);
+  if (value instanceof Map) {
+    const out: { [key: string]: PlainJson } = {};
+    for (const [key, item] of value) {
+      Object.defineProperty(out, key, {
+        value: toPlain(item),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    }
+    return out;
+  }
+  return value;
+}

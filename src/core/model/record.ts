@@ -1,0 +1,349 @@
+// Records are described once, as a table of fields; the reader and the writer follow from it:
+//
+//   export class Vpa extends record('factory', {
+//     username: f.text('username'),
+//     createdAt: f.dateTime('createdAt', { required: true }),
+//   }) {}
+//
+//   Vpa.fromJson(map)         -> Vpa, or ParseError
+//   new Vpa({ username: 'a' }) -> every other field null
+//   vpa.toJson()              -> key-ordered map, dates as ISO text, null fields as null
+
+import { JsonFloat, type JsonArray, type JsonObject, type JsonValue } from './json_codec';
+import {
+  ParseError,
+  pathOf,
+  toBool,
+  toDateTime,
+  toInt,
+  toList,
+  toNumber,
+  toObject,
+  toText,
+  toTextForm,
+  valueAt,
+} from './json';
+
+/**
+ * Factory-style readers leave an absent list of texts null; filling-style ones require it
+ * unless the field says otherwise. Every other rule is the same for both.
+ */
+export type ReaderStyle = 'factory' | 'filling';
+
+export interface Field<T> {
+  /** The JSON key the field is read from and written to. */
+  readonly key: string;
+  /** Reads the field out of its record's map; `at` is the record's path, for messages. */
+  read(map: JsonObject, at: string, style: ReaderStyle): T;
+  write(value: T): JsonValue;
+}
+
+export type Schema = Readonly<Record<string, Field<unknown>>>;
+
+/** The record fields that a schema describes. */
+export type FieldsOf<S extends Schema> = {
+  -readonly [K in keyof S]: S[K] extends Field<infer T> ? T : never;
+};
+
+export interface RecordSpec {
+  readonly style: ReaderStyle;
+  readonly schema: Schema;
+  /** Keys whose type is tested but whose value the record does not keep. */
+  readonly tested: readonly Field<unknown>[];
+}
+
+/** What nested-record fields need of a record class. */
+export interface RecordClass<T> {
+  new (): T;
+  readonly spec: RecordSpec;
+}
+
+export interface RecordOptions {
+  tested?: readonly Field<unknown>[];
+}
+
+function specOf(value: object): RecordSpec {
+  return (value.constructor as RecordClass<unknown>).spec;
+}
+
+/** Reads one record; nothing is built unless every field passes. */
+export function readRecordAt<T>(cls: RecordClass<T>, map: JsonObject, at: string): T {
+  const { style, schema, tested } = cls.spec;
+  const values: Record<string, unknown> = {};
+  for (const [name, field] of Object.entries(schema)) values[name] = field.read(map, at, style);
+  for (const field of tested) field.read(map, at, style);
+  const result = new cls();
+  Object.assign(result as object, values);
+  return result;
+}
+
+/** The map writer: every field under its key, in table order. */
+export function writeRecord(value: object): JsonObject {
+  const out: JsonObject = new Map();
+  const fields = value as Record<string, unknown>;
+  for (const [name, field] of Object.entries(specOf(value).schema)) {
+    const item = fields[name];
+    out.set(field.key, item === null || item === undefined ? null : field.write(item));
+  }
+  return out;
+}
+
+type RecordStatics<S extends Schema> = {
+  readonly spec: RecordSpec;
+  readonly schema: S;
+  /** Reads a decoded JSON object; throws ParseError on a reply that breaks the table. */
+  fromJson<T>(this: RecordClass<T>, map: JsonObject): T;
+  /** As fromJson, after testing that the decoded value is an object at all. */
+  fromJsonValue<T>(this: RecordClass<T>, value: JsonValue): T;
+};
+
+export type ReadOnlyRecordBase<S extends Schema> = RecordStatics<S> & {
+  new (init?: Partial<FieldsOf<S>>): FieldsOf<S>;
+};
+
+export type RecordBase<S extends Schema> = RecordStatics<S> & {
+  new (init?: Partial<FieldsOf<S>>): FieldsOf<S> & { toJson(): JsonObject };
+};
+
+function makeBase<S extends Schema>(style: ReaderStyle, schema: S, options: RecordOptions) {
+  const spec: RecordSpec = { style, schema, tested: options.tested ?? [] };
+  return class {
+    static readonly spec = spec;
+    static readonly schema = schema;
+
+    constructor(init?: Partial<FieldsOf<S>>) {
+      const self = this as Record<string, unknown>;
+      for (const name of Object.keys(schema)) self[name] = null;
+      if (init) Object.assign(this, init);
+    }
+
+    static fromJson<T>(this: RecordClass<T>, map: JsonObject): T {
+      return readRecordAt(this, map, '');
+    }
+
+    static fromJsonValue<T>(this: RecordClass<T>, value: JsonValue): T {
+      return readRecordAt(this, toObject(value, ''), '');
+    }
+  };
+}
+
+/** A record class with a reader and a map writer `toJson`. */
+export function record<S extends Schema>(
+  style: ReaderStyle,
+  schema: S,
+  options: RecordOptions = {},
+): RecordBase<S> {
+  const base = makeBase(style, schema, options);
+  return class extends base {
+    toJson(): JsonObject {
+      return writeRecord(this);
+    }
+  } as unknown as RecordBase<S>;
+}
+
+/** A record class with a reader and no writer. */
+export function readOnlyRecord<S extends Schema>(
+  style: ReaderStyle,
+  schema: S,
+  options: RecordOptions = {},
+): ReadOnlyRecordBase<S> {
+  return makeBase(style, schema, options) as unknown as ReadOnlyRecordBase<S>;
+}
+
+// Field kinds.
+
+interface Presence<T> {
+  /** Absent or null fails the parse. */
+  required?: boolean;
+  /** Used for an absent or null key only; a wrong type still fails. */
+  default?: T;
+}
+
+function field<T, W = T>(
+  key: string,
+  presence: Presence<W> & { requiredIn?: (style: ReaderStyle) => boolean },
+  convert: (value: JsonValue, path: string) => T,
+  write: (value: T) => JsonValue,
+): Field<T | W | null> {
+  return {
+    key,
+    read(map, at, style) {
+      const value = valueAt(map, key);
+      const path = pathOf(at, key);
+      if (value === null) {
+        if (presence.default !== undefined) return presence.default;
+        const isRequired = presence.required ?? presence.requiredIn?.(style) ?? false;
+        if (isRequired) throw new ParseError('required but absent or null', path);
+        return null;
+      }
+      return convert(value, path);
+    },
+    write: (value) => (value === null ? null : write(value as T)),
+  };
+}
+
+const same = <T extends JsonValue>(value: T): JsonValue => value;
+
+function text(key: string, presence: Presence<string> = {}): Field<string | null> {
+  return field(key, presence, toText, same);
+}
+
+/** An integer only: 12.0 or 12.5 fails the parse. */
+function int(key: string, presence: Presence<number> = {}): Field<number | null> {
+  return field(key, presence, toInt, same);
+}
+
+/** Any number, integer or fractional; absent or null fails unless `required: false`. */
+function number(key: string, presence: Presence<number> = {}): Field<number | null> {
+  return field(key, { required: true, ...presence }, toNumber, (value) =>
+    Number.isInteger(value) ? value : new JsonFloat(value),
+  );
+}
+
+function bool(key: string, presence: Presence<boolean> = {}): Field<boolean | null> {
+  return field(key, presence, toBool, same);
+}
+
+/** Any value, stored as decoded, without a type test. */
+function untyped(key: string, presence: Presence<JsonValue> = {}): Field<JsonValue> {
+  return field(key, presence, (value) => value, same);
+}
+
+/** Any scalar held as its text form (4 gives "4", 4.0 gives "4.0"). */
+function textForm(key: string, presence: Presence<string> = {}): Field<string | null> {
+  return field(key, presence, toTextForm, same);
+}
+
+/** ISO-8601 text parsed to a point in time; written back as ISO text. */
+function dateTime(key: string, presence: Presence<never> = {}): Field<Date | null> {
+  return field(key, presence, toDateTime, (value) => value.toISOString());
+}
+
+/** A nested record, read by its own class. */
+function nested<T extends object>(
+  key: string,
+  cls: () => RecordClass<T>,
+  presence: Presence<never> = {},
+): Field<T | null> {
+  return field(
+    key,
+    presence,
+    (value, path) => readRecordAt(cls(), toObject(value, path), path),
+    writeRecord,
+  );
+}
+
+function readList<T>(
+  value: JsonValue,
+  path: string,
+  item: (value: JsonValue, path: string) => T,
+): T[] {
+  return toList(value, path).map((element, i) => item(element, pathOf(path, i)));
+}
+
+/** A list of records, in array order; every element must be an object. */
+function list<T extends object>(
+  key: string,
+  cls: () => RecordClass<T>,
+  presence: Presence<never> & { emptyByDefault?: boolean } = {},
+): Field<T[] | null> {
+  const read = field<T[], T[]>(
+    key,
+    presence,
+    (value, path) =>
+      readList(value, path, (element, at) => readRecordAt(cls(), toObject(element, at), at)),
+    (items) => items.map(writeRecord),
+  );
+  if (!presence.emptyByDefault) return read;
+  // A fresh list per record, so two records never share one.
+  return { ...read, read: (map, at, style) => read.read(map, at, style) ?? [] };
+}
+
+interface TextListOptions {
+  /** Defaults to the style: required for filling-style readers, optional for factory ones. */
+  required?: boolean;
+}
+
+const requiredWhenFilling = (style: ReaderStyle) => style === 'filling';
+
+/** A list of texts, copied; an element that is not a string fails the parse at once. */
+function texts(key: string, options: TextListOptions = {}): Field<string[] | null> {
+  return field(
+    key,
+    { ...options, requiredIn: requiredWhenFilling },
+    (value, path) => readList(value, path, toText),
+    (items) => [...items],
+  );
+}
+
+/** A list of texts that may hold null elements; any other element fails the parse. */
+function nullableTexts(
+  key: string,
+  options: TextListOptions = {},
+): Field<(string | null)[] | null> {
+  return field(
+    key,
+    { ...options, requiredIn: requiredWhenFilling },
+    (value, path) =>
+      readList(value, path, (element, at) => (element === null ? null : toText(element, at))),
+    (items) => [...items],
+  );
+}
+
+/** A list of values stored as decoded, copied. */
+function untypedList(key: string, presence: Presence<never> = {}): Field<JsonArray | null> {
+  return field(
+    key,
+    presence,
+    (value, path) => [...toList(value, path)],
+    (items) => [...items],
+  );
+}
+
+/** An object of records keyed by text (account ids), in the reply's key order. */
+function keyedMap<T extends object>(
+  key: string,
+  cls: () => RecordClass<T>,
+  presence: Presence<never> = {},
+): Field<Map<string, T> | null> {
+  return field(
+    key,
+    presence,
+    (value, path) => {
+      const out = new Map<string, T>();
+      for (const [entryKey, element] of toObject(value, path)) {
+        const at = pathOf(path, entryKey);
+        out.set(entryKey, readRecordAt(cls(), toObject(element, at), at));
+      }
+      return out;
+    },
+    (entries) => new Map([...entries].map(([k, v]) => [k, writeRecord(v)])),
+  );
+}
+
+/** A field with its own reading rule, for the few records whose reply is shaped unusually. */
+function custom<T>(
+  key: string,
+  read: (map: JsonObject, at: string, style: ReaderStyle) => T,
+  write: (value: T) => JsonValue = () => null,
+): Field<T> {
+  return { key, read, write };
+}
+
+/** The field kinds of the record tables. */
+export const f = {
+  text,
+  int,
+  number,
+  bool,
+  untyped,
+  textForm,
+  dateTime,
+  nested,
+  list,
+  texts,
+  nullableTexts,
+  untypedList,
+  keyedMap,
+  custom,
+};
