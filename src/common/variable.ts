@@ -1,8 +1,12 @@
+import { DomainList } from '../core/model/categoriesList';
+
 /**
  * App-wide mutable values shared by pages of several features; they last for the app's run and
  * nothing resets them at log-out unless its owner says so.
  */
 export const appGlobals = {
+  /** All interest categories as the explore section last read them; the feed filter lists these. */
+  globalAllCategories: new DomainList(),
   genderList: ['Male', 'Female', 'Other'],
   /** Feed campaign-type rows: [label shown, value sent]. */
   globalCampaignByList: [
