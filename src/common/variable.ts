@@ -1,10 +1,13 @@
 import { DomainList } from '../core/model/categoriesList';
+import { UserProfileModel } from '../core/model/users/user_profile_model';
 
 /**
  * App-wide mutable values shared by pages of several features; they last for the app's run and
  * nothing resets them at log-out unless its owner says so.
  */
 export const appGlobals = {
+  /** The signed-in creator's profile; every profile read replaces it, most pages read it. */
+  globalUserProfile: new UserProfileModel(),
   /** All interest categories as the explore section last read them; the feed filter lists these. */
   globalAllCategories: new DomainList(),
   genderList: ['Male', 'Female', 'Other'],

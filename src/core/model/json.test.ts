@@ -3,6 +3,7 @@ import {
   asBool,
   asDateTime,
   asInt,
+  asInt64,
   asNullableTextList,
   asNumber,
   asRecordMap,
@@ -30,6 +31,9 @@ describe('typed readers', () => {
     ['asInt', asInt, '12.5', ParseError],
     ['asInt', asInt, '"12"', ParseError],
     ['asInt', asInt, '9007199254740993', ParseError], // never rounded into a wrong count
+    ['asInt64', asInt64, '17841405822304914', 17841405822304914n],
+    ['asInt64', asInt64, '12', 12n],
+    ['asInt64', asInt64, '12.0', ParseError],
     ['asNumber', asNumber, '12', 12],
     ['asNumber', asNumber, '12.5', 12.5],
     ['asNumber', asNumber, '"12.5"', ParseError],

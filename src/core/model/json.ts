@@ -69,6 +69,13 @@ export function toInt(value: JsonValue, path: string): number {
   return mismatch('an integer', value, path);
 }
 
+/** A 64-bit integer kept exactly, for ids that outgrow 2^53 (Instagram account ids do). */
+export function toInt64(value: JsonValue, path: string): bigint {
+  if (typeof value === 'number') return BigInt(value);
+  if (typeof value === 'bigint') return value;
+  return mismatch('an integer', value, path);
+}
+
 export function toNumber(value: JsonValue, path: string): number {
   if (typeof value === 'number') return value;
   if (value instanceof JsonFloat) return value.value;
@@ -129,6 +136,11 @@ export function asString(map: JsonObject, key: string, at = ''): string | null {
 /** An integer only: 12 reads, 12.0 and 12.5 fail. */
 export function asInt(map: JsonObject, key: string, at = ''): number | null {
   return read(map, key, at, toInt);
+}
+
+/** An integer of the full 64-bit range, as a bigint. */
+export function asInt64(map: JsonObject, key: string, at = ''): bigint | null {
+  return read(map, key, at, toInt64);
 }
 
 /** Any number, integer or fractional. */

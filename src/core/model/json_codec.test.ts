@@ -2,6 +2,7 @@ import {
   decodeJson,
   encodeJson,
   FormatException,
+  fromPlain,
   isJsonInt,
   isJsonObject,
   JsonFloat,
@@ -154,5 +155,26 @@ describe('toPlain', () => {
       a: 4,
       b: [9007199254740993n],
     });
+  });
+});
+
+describe('fromPlain', () => {
+  it('turns an assembled map into the decoded form, keys in insertion order', () => {
+    const value = fromPlain({
+      b: 1,
+      a: 2.5,
+      when: new Date('2021-05-04T10:15:30.000Z'),
+      gone: undefined,
+      list: ['x', null],
+      nested: new Map<unknown, unknown>([[1, true]]),
+    });
+    expect(encodeJson(value)).toBe(
+      '{"b":1,"a":2.5,"when":"2021-05-04T10:15:30.000Z","gone":null,"list":["x",null],' +
+        '"nested":{"1":true}}',
+    );
+  });
+
+  it.each([[() => 1], [Symbol('x')], [NaN]])('refuses %p', (value) => {
+    expect(() => fromPlain(value)).toThrow(FormatException);
   });
 });

@@ -356,3 +356,35 @@ export function toPlain(value: JsonValue): PlainJson {
   }
   return value;
 }
+
+/**
+ * The decoded form of a map the app assembles itself from plain JS values (the Facebook log-in
+ * data), so it goes through the same readers as a reply: a whole number becomes an integer, any
+ * other number a fraction, a Date its ISO text, undefined null.
+ */
+export function fromPlain(value: unknown): JsonValue {
+  if (value === null) return null;
+  switch (typeof value) {
+    case 'string':
+    case 'boolean':
+    case 'bigint':
+      return value;
+    case 'number':
+      if (!Number.isFinite(value)) throw new FormatException(`Cannot represent ${value} as JSON`);
+      return Number.isSafeInteger(value) ? value || 0 : new JsonFloat(value);
+    case 'object':
+      if (value instanceof JsonFloat) return value;
+      if (value instanceof Date) return value.toISOString();
+      if (Array.isArray(value)) return value.map(fromPlain);
+      if (value instanceof Map) {
+        return new Map([...value].map(([key, item]) => [String(key), fromPlain(item)]));
+      }
+      return new Map(Object.entries(value).map(([key, item]) => [key, fromPlain(item)]));
+    case 'undefined':
+      return null;
+    case 'function':
+    case 'symbol':
+      break;
+  }
+  throw new FormatException(`Cannot represent a ${typeof value} as JSON`);
+}

@@ -16,6 +16,7 @@ import {
   toBool,
   toDateTime,
   toInt,
+  toInt64,
   toList,
   toNumber,
   toObject,
@@ -193,6 +194,11 @@ function int(key: string, presence: Presence<number> = {}): Field<number | null>
   return field(key, presence, toInt, same);
 }
 
+/** An integer of the full 64-bit range, exact, as a bigint (ids beyond 2^53). */
+function int64(key: string, presence: Presence<bigint> = {}): Field<bigint | null> {
+  return field(key, presence, toInt64, same);
+}
+
 /** Any number, integer or fractional; absent or null fails unless `required: false`. */
 function number(key: string, presence: Presence<number> = {}): Field<number | null> {
   return field(key, { required: true, ...presence }, toNumber, (value) =>
@@ -334,6 +340,7 @@ function custom<T>(
 export const f = {
   text,
   int,
+  int64,
   number,
   bool,
   untyped,
