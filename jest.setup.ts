@@ -1,5 +1,6 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import 'react-native-gesture-handler/jestSetup';
+import { setUpTests } from 'react-native-reanimated';
 
 declare global {
   var __nodeGlobals: Record<string, unknown>;
@@ -25,3 +26,7 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// Animations run on the JS thread in tests: the worklet runtime is the library's own mock.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+setUpTests();
