@@ -1,0 +1,251 @@
+import { rootLogger } from '../_utils/logger';
+import { ToastMessage, ToastType } from '../_utils/toast_message';
+import { Preferences } from '../common/preferences';
+import { decodeJson, encodeJson, type Encodable, type JsonValue } from '../core/model/json_codec';
+import { API_BASE_URL, parseApiBaseUrl } from './api_base_url';
+import {
+  BadRequestException,
+  FetchDataException,
+  TimeoutException,
+  UnauthorisedException,
+} from './exceptions';
+import { appendFilePart } from './file_part';
+import type { AppendFilePart, LocalFile } from './local_file';
+import { isNoConnection } from './network_failure';
+
+/** Query values are texts or lists of texts (a list repeats its key). */
+export type QueryParams = Readonly<Record<string, string | readonly string[]>>;
+export type RequestBody = ReadonlyMap<string, Encodable> | { readonly [key: string]: Encodable };
+export type RequestHeaders = Record<string, string>;
+
+/** GET and PATCH give up when the whole reply, body included, has not come within this. */
+export const REQUEST_TIME_LIMIT_MS = 60_000;
+
+const JSON_TYPE = 'application/json';
+const JSON_BODY_TYPE = 'application/json; charset=utf-8';
+
+// Path characters that may stand as they are; encodeURIComponent escapes them.
+const PATH_SAFE_ESCAPES = /%(?:3A|40|24|26|2B|2C|3B|3D)/gi;
+
+function encodePath(path: string): string {
+  return path
+    .split('/')
+    .map((segment) =>
+      encodeURIComponent(segment).replace(PATH_SAFE_ESCAPES, (e) => decodeURIComponent(e)),
+    )
+    .join('/');
+}
+
+function encodeQuery(params: QueryParams | undefined): string {
+  if (params === undefined) return '';
+  const pairs: string[] = [];
+  for (const [key, value] of Object.entries(params)) {
+    const values = typeof value === 'string' ? [value] : value;
+    for (const item of values) pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(item)}`);
+  }
+  return pairs.length === 0 ? '' : `?${pairs.join('&')}`;
+}
+
+/** A query can carry an access token, so GET and PATCH log lines leave it out. */
+export function withoutQuery(url: string): string {
+  return url.replace(/[?#].*$/, '');
+}
+
+/** Runs `run` with an abort signal; after the time limit it aborts it and fails with "Timeout". */
+async function withTimeLimit<T>(url: string, run: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      console.log(`Timeout for request: ${withoutQuery(url)}`);
+      // Settle first: the race must end with the time-out, not with the abort it causes.
+      reject(new TimeoutException());
+      controller.abort();
+    }, REQUEST_TIME_LIMIT_MS);
+  });
+  try {
+    return await Promise.race([run(controller.signal), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export interface ApiProviderOptions {
+  /** How a file becomes a multipart part; the platform's own by default. */
+  appendFile?: AppendFilePart;
+}
+
+/** The one client through which the app talks to its backend. */
+export class ApiProvider {
+  private static single: ApiProvider | undefined;
+
+  /** The app's client, made on first use with the build's base URL. */
+  static get instance(): ApiProvider {
+    return (ApiProvider.single ??= new ApiProvider());
+  }
+
+  /** Points the app's client elsewhere (tests use a stub on a free port); `undefined` resets it. */
+  static setInstance(provider: ApiProvider | undefined): void {
+    ApiProvider.single = provider;
+  }
+
+  readonly baseUrl: string;
+  private readonly appendFile: AppendFilePart;
+
+  constructor(baseUrl: string = API_BASE_URL, options: ApiProviderOptions = {}) {
+    this.baseUrl = parseApiBaseUrl(baseUrl);
+    this.appendFile = options.appendFile ?? appendFilePart;
+  }
+
+  /** Base URL, one slash, the path as given (so a leading slash gives two), then the query. */
+  buildUrl(path: string, { queryParams }: { queryParams?: QueryParams } = {}): string {
+    return `${this.baseUrl}/${encodePath(path)}${encodeQuery(queryParams)}`;
+  }
+
+  /** The stored token goes as it is, with no scheme word; no token, no header. */
+  buildHeaders(token: string | null | undefined): RequestHeaders {
+    const headers: RequestHeaders = { 'Content-type': JSON_TYPE };
+    if (token !== null && token !== undefined) headers.Authorization = token;
+    return headers;
+  }
+
+  /** The decoded body of a 2xx reply; any other status throws with the body. */
+  async handleResponse(response: Response): Promise<JsonValue> {
+    const body = await response.text();
+    if (response.status >= 200 && response.status <= 299) return decodeJson(body);
+    console.log(`Status: ${response.status} Unable to login: ${body}`);
+    if (response.status === 401) throw new UnauthorisedException(body);
+    throw new BadRequestException(body);
+  }
+
+  /** Completes without a value on a 401. */
+  async get(
+    path: string,
+    { queryParams }: { queryParams?: QueryParams } = {},
+  ): Promise<JsonValue | undefined> {
+    const url = this.buildUrl(path, { queryParams });
+    const headers = this.buildHeaders(await Preferences.getToken());
+    return this.sendTimeLimited('GET', url, headers, ToastType.ERROR);
+  }
+
+  /** No body and no query; completes without a value on a 401. */
+  async patch(path: string): Promise<JsonValue | undefined> {
+    const url = this.buildUrl(path);
+    const headers = this.buildHeaders(await Preferences.getToken());
+    return this.sendTimeLimited('PATCH', url, headers, ToastType.WARNING);
+  }
+
+  post(path: string, body: RequestBody): Promise<JsonValue> {
+    return this.sendWithBody('POST', path, body);
+  }
+
+  put(path: string, body: RequestBody): Promise<JsonValue> {
+    return this.sendWithBody('PUT', path, body);
+  }
+
+  async delete(
+    path: string,
+    { queryParams }: { queryParams?: QueryParams } = {},
+  ): Promise<JsonValue> {
+    const token = await Preferences.getToken();
+    const url = this.buildUrl(path, { queryParams });
+    const headers = this.buildHeaders(token);
+    rootLogger.info(`[DELTE] - URI endpoint: ${url}`);
+    const shown = Object.fromEntries(
+      Object.entries(headers).filter(([key]) => key !== 'Authorization'),
+    );
+    rootLogger.info(`[DELTE] - Headers: ${JSON.stringify(shown)}`);
+    try {
+      const response = await fetch(url, { method: 'DELETE', headers });
+      return await this.handleResponse(response);
+    } catch (error) {
+      if (isNoConnection(error)) throw new FetchDataException();
+      throw error;
+    }
+  }
+
+  /**
+   * Uploads `files` under `fieldName` with the text `fields`; true for a 2xx reply. Every failure
+   * (an unreadable file, no stored token, no connection) gives false and a console line only.
+   */
+  async mutiPart(
+    path: string,
+    files: readonly LocalFile[],
+    fields: Readonly<Record<string, string>>,
+    fieldName: string,
+  ): Promise<boolean> {
+    try {
+      const url = `${this.baseUrl}/${encodePath(path)}`;
+      const form = new FormData();
+      for (const [key, value] of Object.entries(fields)) form.append(key, value);
+      for (const file of files) await this.appendFile(form, fieldName, file);
+      const token = await Preferences.getToken();
+      if (token === undefined) throw new Error('No sign-in token stored');
+      // No content type of our own: the form sets its own, with the boundary.
+      const response = await fetch(url, {
+        method: 'POST',
+        headers: { Authorization: token },
+        body: form,
+      });
+      // The reply body is not needed; let the connection go.
+      void response.body?.cancel().catch(() => undefined);
+      return response.ok;
+    } catch (error) {
+      console.log(`error in multipart: ${String(error)}`);
+      return false;
+    }
+  }
+
+  private async sendTimeLimited(
+    method: 'GET' | 'PATCH',
+    url: string,
+    headers: RequestHeaders,
+    noConnectionToast: ToastType,
+  ): Promise<JsonValue | undefined> {
+    // PATCH shares GET's tag.
+    const logLine = `[GET] - ${withoutQuery(url)}`;
+    try {
+      return await withTimeLimit(url, async (signal) => {
+        const response = await fetch(url, { method, headers, signal });
+        rootLogger.info(logLine);
+        return this.handleResponse(response);
+      });
+    } catch (error) {
+      if (error instanceof UnauthorisedException) {
+        rootLogger.info(logLine, error);
+        return undefined;
+      }
+      if (isNoConnection(error)) {
+        await ToastMessage.simpleToast('Check your internet connection', {
+          type: noConnectionToast,
+        });
+        throw new FetchDataException();
+      }
+      throw error;
+    }
+  }
+
+  private async sendWithBody(
+    method: 'POST' | 'PUT',
+    path: string,
+    body: RequestBody,
+  ): Promise<JsonValue> {
+    const token = await Preferences.getToken();
+    const url = this.buildUrl(path);
+    rootLogger.info(`[${method}] - ${url}`);
+    const headers = { ...this.buildHeaders(token), 'Content-type': JSON_BODY_TYPE };
+    const text = encodeJson(body);
+    try {
+      const response = await fetch(url, { method, headers, body: text });
+      return await this.handleResponse(response);
+    } catch (error) {
+      if (isNoConnection(error)) {
+        if (method === 'POST') {
+          await ToastMessage.simpleToast('No internet connection', { type: ToastType.ERROR });
+        }
+        throw new FetchDataException();
+      }
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,2 @@
+// Phones: files go as `{uri, name, type}` parts.
+export { appendNativeFilePart as appendFilePart } from './native_file_part';
