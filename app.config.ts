@@ -9,11 +9,11 @@ const config: ExpoConfig = {
   icon: './assets/icon.png',
   scheme: 'tavrino',
   ios: {
-    bundleIdentifier: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID ?? 'com.tavrino.creators',
+    bundleIdentifier: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID || 'com.tavrino.ios',
     supportsTablet: false,
   },
   android: {
-    package: process.env.EXPO_PUBLIC_ANDROID_PACKAGE ?? 'com.tavrino.creators',
+    package: process.env.EXPO_PUBLIC_ANDROID_PACKAGE || 'com.tavrino.android',
     adaptiveIcon: {
       backgroundColor: '#FFFFFF',
       foregroundImage: './assets/android-icon-foreground.png',
