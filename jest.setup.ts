@@ -30,3 +30,9 @@ jest.mock('expo-secure-store', () => {
 // Animations run on the JS thread in tests: the worklet runtime is the library's own mock.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 setUpTests();
+
+// Safe-area insets are measured natively; tests get fixed ones so providers render at once.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);

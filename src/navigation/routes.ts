@@ -5,6 +5,18 @@
 export type RootStackParamList = {
   /** The sign-in-state page, the app's root. */
   App: undefined;
+  /** The signed-in home; `userProfileKey` is a `RouteArgs` key of the profile record, if any. */
+  HomePage: { isNewSignUp: boolean; userProfileKey?: string };
+  /** The first-run onboarding screen. */
+  LoginSignupScreen: undefined;
+  /** The log-in chooser. */
+  LoginFormPage: undefined;
+  /** The SMS-code page; `onVerifiedKey` is a `RouteArgs` key of the asking page's callback. */
+  PhoneNumberVerificationCodePage: {
+    phoneNumber: string;
+    verificationId: string;
+    onVerifiedKey: string;
+  };
   /** Internal: the key of the pending `AppNavigator.goTo` result is added to every route's params. */
 };
 

@@ -1,0 +1,34 @@
+import { Platform } from 'react-native';
+
+import { analyticsStandIn } from './analytics';
+import { animationCacheStandIn } from './animation_cache';
+import { firebaseCoreStandIn } from './firebase_core';
+import { localNotificationsStandIn } from './local_notifications';
+import { phoneAuthStandIn } from './phone_auth';
+import { pushMessagingStandIn } from './push_messaging';
+
+/** The stand-ins, as the browser tests reach them: `window.__tavrinoDebug`. */
+export const debugHook = {
+  firebase: firebaseCoreStandIn,
+  phoneAuth: phoneAuthStandIn,
+  analytics: analyticsStandIn,
+  push: pushMessagingStandIn,
+  localNotifications: localNotificationsStandIn,
+  animations: animationCacheStandIn,
+};
+
+export type DebugHook = typeof debugHook;
+
+declare global {
+  var __tavrinoDebug: DebugHook | undefined;
+}
+
+/** Only development builds and the browser-test build carry the hook. */
+export function isDebugHookBuild(): boolean {
+  return __DEV__ || process.env.EXPO_PUBLIC_E2E === '1';
+}
+
+export function installDebugHook(os: string = Platform.OS): void {
+  if (os !== 'web' || !isDebugHookBuild()) return;
+  globalThis.__tavrinoDebug = debugHook;
+}

@@ -1,0 +1,81 @@
+import type { AuthorizationStatus } from './platform/push_messaging';
+import { pushMessagingStandIn } from './platform/push_messaging';
+import { platformChannelSpecifics, PushNotification } from './push_notification_firebase';
+
+beforeEach(() => {
+  pushMessagingStandIn.reset();
+  PushNotification.resetInstance();
+});
+
+describe('PushNotification.checkAndRequestNotificationPermissions', () => {
+  it.each<[AuthorizationStatus, number]>([
+    ['notDetermined', 1],
+    // Once the creator has decided, later starts never ask again.
+    ['denied', 0],
+    ['authorized', 0],
+    ['provisional', 0],
+  ])('with the status %s asks %i time(s)', async (status, requests) => {
+    pushMessagingStandIn.authorizationStatus = status;
+    await PushNotification.checkAndRequestNotificationPermissions();
+    expect(pushMessagingStandIn.permissionRequests).toHaveLength(requests);
+  });
+
+  it('asks for alert, badge and sound only, and does not ask again after a denial', async () => {
+    pushMessagingStandIn.permissionAnswer = 'denied';
+    await PushNotification.checkAndRequestNotificationPermissions();
+    await PushNotification.checkAndRequestNotificationPermissions();
+    expect(pushMessagingStandIn.permissionRequests).toEqual([
+      {
+        alert: true,
+        badge: true,
+        sound: true,
+        announcement: false,
+        carPlay: false,
+        criticalAlert: false,
+        provisional: false,
+      },
+    ]);
+  });
+
+  it('passes a failing settings read to the caller', async () => {
+    jest
+      .spyOn(pushMessagingStandIn, 'getNotificationSettings')
+      .mockRejectedValueOnce(new Error('no service'));
+    await expect(PushNotification.checkAndRequestNotificationPermissions()).rejects.toThrow(
+      'no service',
+    );
+  });
+});
+
+describe('PushNotification', () => {
+  it('is one instance that turns on automatic initialisation when created', () => {
+    expect(pushMessagingStandIn.isAutoInitEnabled).toBe(false);
+    const push = PushNotification.instance;
+    expect(PushNotification.instance).toBe(push);
+    expect(pushMessagingStandIn.isAutoInitEnabled).toBe(true);
+  });
+
+  it('keeps "" as the token until the first read, then the last token read', async () => {
+    const push = PushNotification.instance;
+    expect(push.token).toBe('');
+    pushMessagingStandIn.token = 'first';
+    await push.getFCMToken();
+    pushMessagingStandIn.token = 'second';
+    await expect(push.getFCMToken()).resolves.toBe('second');
+    expect(push.token).toBe('second');
+  });
+
+  it('initialises Android notifications with the app icon and uses the high-importance channel', () => {
+    expect(PushNotification.initializationSettings).toEqual({
+      android: { defaultIcon: 'app_icon' },
+    });
+    expect(platformChannelSpecifics.android).toEqual({
+      channelId: 'high_importance_channel',
+      channelName: 'High Importance Notifications',
+      channelDescription: 'This channel is used for important notifications.',
+      importance: 5,
+      priority: 1,
+      ticker: 'ticker',
+    });
+  });
+});
