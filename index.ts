@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { AppStart } from './src/main';
+import { holdSplash, main, RootGate } from './src/main';
 
-registerRootComponent(AppStart);
+holdSplash();
+registerRootComponent(RootGate);
+void main();

@@ -14,7 +14,13 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT, '--clear'], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: stub.url, EXPO_PUBLIC_E2E: '1' },
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_API_BASE_URL: stub.url,
+      EXPO_PUBLIC_E2E: '1',
+      // The one code the phone-verification stand-in accepts in the browser tests.
+      EXPO_PUBLIC_STANDIN_SMS_CODE: process.env.EXPO_PUBLIC_STANDIN_SMS_CODE ?? '246810',
+    },
   });
   const site = await serveStatic(OUT);
   process.env.E2E_APP_URL = site.url;

@@ -11,7 +11,12 @@ const children = [
   }),
   spawn('npx', ['expo', 'start', '--web', '--port', process.env.WEB_PORT ?? '8081'], {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: apiBase },
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_API_BASE_URL: apiBase,
+      // The code the phone-verification stand-in accepts; set your own to try other values.
+      EXPO_PUBLIC_STANDIN_SMS_CODE: process.env.EXPO_PUBLIC_STANDIN_SMS_CODE ?? '246810',
+    },
   }),
 ];
 

@@ -1,20 +1,128 @@
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import * as SplashScreen from 'expo-splash-screen';
+import { createElement, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
+import { Platform } from 'react-native';
 
-import { RootNavigator } from './navigation/root_navigator';
+import { loadAppFonts } from './_utils/app_fonts';
+import { formatRecord, Level, rootLogger, type LogRecord } from './_utils/logger';
+import { MyApp } from './my_app';
 import { ProviderScope } from './providers/provider_scope';
-import { ToastOverlay } from './widgets/toast_overlay';
+import { onSelectNotification } from './providers/notification_provider/notification_notifier';
+import { FirebaseAnalyticsService } from './services/firebase_analytics_service';
+import { animationCache } from './services/platform/animation_cache';
+import { installDebugHook } from './services/platform/debug_hook';
+import { firebaseCore } from './services/platform/firebase_core';
+import { PushNotification } from './services/push_notification_firebase';
+import { rootLinkService } from './services/root_link_service';
 
-/** The app inside its provider scope, with the toast overlay above every page. */
+/** The two start-up animations, preloaded in this order and kept for the app's life. */
+export const assetsToPreLoad = ['assets/lottie/gift.json', 'assets/lottie/verified.json'] as const;
+
+/** The page the toolkit is handed: the root app page and nothing else. */
 export function AppStart() {
+  return <MyApp />;
+}
+
+/** The app inside the app-wide provider scope that holds every app-lifetime state. */
+export function ScopedApp() {
   return (
     <ProviderScope>
-      <GestureHandlerRootView style={{ flex: 1 }}>
-        <SafeAreaProvider>
-          <RootNavigator />
-          <ToastOverlay />
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
+      <AppStart />
     </ProviderScope>
   );
+}
+
+/** Loads the start-up animations into the cache, one after the other. */
+export async function warmupFlare(): Promise<void> {
+  for (const asset of assetsToPreLoad) {
+    await animationCache().preload(asset);
+  }
+}
+
+/** The one listener of the root logger: formats each record and writes it nowhere. */
+export function logListener(record: LogRecord): void {
+  formatRecord(record);
+}
+
+// The toolkit needs its root component at once; it shows the app when start-up hands it over.
+let shownRoot: ReactElement | null = null;
+const rootListeners = new Set<() => void>();
+
+const subscribeRoot = (listener: () => void) => {
+  rootListeners.add(listener);
+  return () => {
+    rootListeners.delete(listener);
+  };
+};
+
+/** Registered with the toolkit before start-up runs: nothing (the splash) until the app is shown. */
+export function RootGate() {
+  return useSyncExternalStore(
+    subscribeRoot,
+    () => shownRoot,
+    () => shownRoot,
+  );
+}
+
+/** Keeps the native splash up while start-up runs. */
+export function holdSplash(): void {
+  SplashScreen.preventAutoHideAsync().catch(() => {
+    // Nothing to hold where there is no native splash.
+  });
+}
+
+/** Hands the app to the toolkit's root. */
+export function showApp(root: ComponentType): void {
+  shownRoot = createElement(root);
+  rootListeners.forEach((listener) => listener());
+  SplashScreen.hideAsync().catch(() => {
+    // Already hidden, or no native splash.
+  });
+}
+
+export interface StartOptions {
+  os?: string;
+  runApp?: (root: ComponentType) => void;
+}
+
+/**
+ * A step that fails is logged and start-up goes on: a missing service must not leave the creator
+ * looking at an empty screen.
+ */
+async function step(name: string, run: () => unknown): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    rootLogger.severe(`start-up step failed: ${name}`, error);
+    console.warn(`Start-up step "${name}" failed; the app starts without it.`);
+  }
+}
+
+/** Prepares the platform services in their fixed order, then shows the app. */
+export async function main({
+  os = Platform.OS,
+  runApp = showApp,
+}: StartOptions = {}): Promise<void> {
+  await step('UI binding', () => loadAppFonts(os));
+  rootLogger.level = Level.FINEST;
+  rootLogger.onRecord(logListener);
+  installDebugHook(os);
+  await step('Firebase', () => firebaseCore().initializeApp());
+  await step('notification permission', () =>
+    PushNotification.checkAndRequestNotificationPermissions(),
+  );
+  await step('analytics', () => new FirebaseAnalyticsService());
+  await step('animation cache', () => animationCache().setPruningEnabled(false));
+  await step('animations', warmupFlare);
+  rootLinkService()
+    .checkReferralID()
+    .catch((error: unknown) => rootLogger.warning('referral link check failed', error));
+  if (os === 'android') {
+    await step('local notifications', () =>
+      PushNotification.localNotifications.initialize(
+        PushNotification.initializationSettings,
+        onSelectNotification,
+      ),
+    );
+  }
+  runApp(ScopedApp);
 }

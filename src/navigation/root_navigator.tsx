@@ -15,6 +15,8 @@ export interface RootNavigatorProps {
   /** Told about every route change (the analytics observer). */
   onRouteChange?: (state: NavigationState | undefined) => void;
   onReady?: () => void;
+  /** The browser tab's title, whatever page is open. */
+  title?: string;
   initialRouteName?: RouteName;
   screens?: Partial<Record<RouteName, ComponentType>>;
 }
@@ -24,6 +26,7 @@ export function RootNavigator({
   theme,
   onRouteChange,
   onReady,
+  title,
   initialRouteName = 'App',
   screens = rootScreens,
 }: RootNavigatorProps) {
@@ -32,6 +35,7 @@ export function RootNavigator({
       ref={navigationRef}
       theme={theme}
       onReady={onReady}
+      documentTitle={title === undefined ? undefined : { formatter: () => title }}
       onStateChange={(state) => {
         AppNavigator.onStateChange(state);
         onRouteChange?.(state);

@@ -1,14 +1,19 @@
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
+import { App } from '../app_page';
+import {
+  HomePagePlaceholder,
+  LoginFormPagePlaceholder,
+  LoginSignupScreenPlaceholder,
+  PhoneCodePagePlaceholder,
+} from './placeholder_screens';
 import type { RootStackParamList } from './routes';
-
-// Until the sign-in-state page exists the root shows the product name.
-function RootPlaceholder() {
-  return <Text>Tavrino</Text>;
-}
 
 /** The pages of the root stack; each feature adds its own lines. */
 export const rootScreens: { [R in keyof RootStackParamList]: ComponentType } = {
-  App: RootPlaceholder,
+  App,
+  HomePage: HomePagePlaceholder,
+  LoginSignupScreen: LoginSignupScreenPlaceholder,
+  LoginFormPage: LoginFormPagePlaceholder,
+  PhoneNumberVerificationCodePage: PhoneCodePagePlaceholder,
 };

@@ -1,0 +1,86 @@
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { rootLogger } from './_utils/logger';
+import { Preferences } from './common/preferences';
+import { AppNavigator } from './navigation/app_navigator';
+import { authStateProvider, SIGNUP_STATE } from './providers/auth_provider/auth_state_notifier';
+import { useWatch } from './providers/provider_scope';
+import { HomePage } from './screens/homepage/home_page';
+import { SplashPage } from './screens/login/splash_screen/splash_page';
+import { lightTheme } from './theme';
+
+const SPLASH_MS = 1000;
+
+/** Replaces the whole stack with the onboarding on first use, else with the log-in chooser. */
+export function pushToScreens(firstRun: boolean | undefined): void {
+  AppNavigator.replaceAll(firstRun === false ? 'LoginFormPage' : 'LoginSignupScreen');
+}
+
+function LoadingView() {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.column} testID="app.loading">
+      <View style={{ flex: 2 }} />
+      <View
+        style={[styles.logo, { width: width / 2 }]}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel="Tavrino"
+      >
+        <Text style={styles.logoText}>Tavrino</Text>
+      </View>
+      <View style={{ flex: 1 }} />
+      <ActivityIndicator color={lightTheme.indicatorColor} accessibilityLabel="Loading" />
+      <View style={{ flex: 1 }} />
+    </View>
+  );
+}
+
+/** The page of route "/": follows the sign-in state to the home, the signed-out screens or a wait. */
+export function App() {
+  const authState = useWatch(authStateProvider);
+  // Read once per page; the reset reads it when it fires, so no re-render is needed.
+  const firstRun = useRef<boolean | undefined>(undefined);
+  const reset = useRef<{ timer?: ReturnType<typeof setTimeout> }>({});
+
+  useEffect(() => {
+    Preferences.getFirstTime()
+      .then((value) => {
+        firstRun.current = value;
+      })
+      .catch((error: unknown) => rootLogger.warning('first-run flag not read', error));
+  }, []);
+
+  const isFailed = authState.state === SIGNUP_STATE.FAILED;
+  useEffect(() => {
+    // One reset per page: later renders in the failed state must not schedule another.
+    if (isFailed && reset.current.timer === undefined) {
+      reset.current.timer = setTimeout(() => pushToScreens(firstRun.current), SPLASH_MS);
+    }
+  }, [isFailed]);
+
+  useEffect(() => {
+    const pending = reset.current;
+    return () => clearTimeout(pending.timer);
+  }, []);
+
+  switch (authState.state) {
+    case SIGNUP_STATE.SUCCESS:
+      return <HomePage userProfile={authState.userProfile} isNewSignUp={false} />;
+    case SIGNUP_STATE.FAILED:
+      return <SplashPage />;
+    case SIGNUP_STATE.STARTED:
+    case SIGNUP_STATE.ERROR:
+    case SIGNUP_STATE.PROFILE:
+    case SIGNUP_STATE.CATEGORY:
+    case undefined:
+      return <LoadingView />;
+  }
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', backgroundColor: lightTheme.scaffoldBackgroundColor },
+  logo: { alignItems: 'center' },
+  logoText: { fontFamily: lightTheme.fontFamily, fontSize: 32, color: lightTheme.primaryColor },
+});

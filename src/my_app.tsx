@@ -1,0 +1,93 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { useEffect, useState } from 'react';
+import { AppState, Platform } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { GlobalVariable } from './_utils/global_variables';
+import { rootLogger } from './_utils/logger';
+import { RootNavigator } from './navigation/root_navigator';
+import { FirebaseAnalyticsService } from './services/firebase_analytics_service';
+import { rootLinkService, type RootLinkService } from './services/root_link_service';
+import { navigationTheme } from './theme';
+import { ToastOverlay } from './widgets/toast_overlay';
+
+export const APP_TITLE = 'Tavrino';
+/** The only locale the app supports: English (United States). */
+export const supportedLocales = [{ languageCode: 'en', countryCode: 'US' }] as const;
+
+const LINK_DELAY_MS = 200;
+
+/** Starts the referral-link check without waiting; a failure is only logged. */
+export function startReferralCheck(): void {
+  rootLinkService()
+    .checkReferralID()
+    .catch((error: unknown) => rootLogger.warning('referral link check failed', error));
+}
+
+/** Shortly after the first frame: the referral check, then the opening link, then later links. */
+async function handleLinksAfterStart(links: RootLinkService): Promise<void> {
+  console.log('In-App Messages suppressed for login screen');
+  startReferralCheck();
+  await links.retrieveDynamicLinkOnStart();
+  await links.retrieveDynamicLink();
+}
+
+function lockPortrait(): void {
+  // Browsers refuse the lock outside full screen; phones honour it.
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch((error: unknown) =>
+    rootLogger.fine('portrait lock not applied', error),
+  );
+}
+
+/** The root app page: navigator, theme, portrait lock, locale, analytics observer and toasts. */
+export function MyApp() {
+  const [links] = useState<RootLinkService>(() => new (rootLinkService())());
+
+  useEffect(() => {
+    lockPortrait();
+    if (Platform.OS === 'web') {
+      const [locale] = supportedLocales;
+      document.documentElement.lang = `${locale.languageCode}-${locale.countryCode}`;
+    }
+  }, []);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        handleLinksAfterStart(links).catch((error: unknown) =>
+          rootLogger.warning('incoming link not handled', error),
+        );
+      }, LINK_DELAY_MS);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [links]);
+
+  useEffect(() => {
+    // Only a return to the foreground matters; going to the background does nothing.
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') startReferralCheck();
+    });
+    return () => subscription.remove();
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <RootNavigator
+          title={APP_TITLE}
+          theme={navigationTheme}
+          onRouteChange={(state) => FirebaseAnalyticsService.observer.onRouteChange(state)}
+          onReady={() =>
+            FirebaseAnalyticsService.observer.onRouteChange(GlobalVariable.navState.getRootState())
+          }
+        />
+        <ToastOverlay />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
