@@ -1,10 +1,19 @@
 import type { StubApp } from '../app';
 import type { StubState } from '../state';
 
+import { registerFavoriteCategories } from './favorite_categories';
+import { registerMyCampaigns } from './my_campaigns';
 import { registerProfile } from './profile';
 import { registerUtil } from './util';
+import { registerWallet } from './wallet';
 
 export type Registrar = (app: StubApp, state: StubState) => void;
 
 /** One registrar per endpoint family. */
-export const registrars: Registrar[] = [registerUtil, registerProfile];
+export const registrars: Registrar[] = [
+  registerUtil,
+  registerProfile,
+  registerMyCampaigns,
+  registerFavoriteCategories,
+  registerWallet,
+];
