@@ -3,6 +3,9 @@ import type { StubState } from '../state';
 
 import { registerFavoriteCategories } from './favorite_categories';
 import { registerMyCampaigns } from './my_campaigns';
+import { registerAuth } from './auth';
+import { registerFacebook } from './facebook';
+import { registerLookups } from './lookups';
 import { registerProfile } from './profile';
 import { registerUtil } from './util';
 import { registerWallet } from './wallet';
@@ -16,4 +19,7 @@ export const registrars: Registrar[] = [
   registerMyCampaigns,
   registerFavoriteCategories,
   registerWallet,
+  registerAuth,
+  registerFacebook,
+  registerLookups,
 ];
