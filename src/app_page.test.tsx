@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { GlobalVariable } from './_utils/global_variables';
 import { App } from './app_page';
+import type { UserProfileModel } from './core/model/users/user_profile_model';
 import { Preferences } from './common/preferences';
 import { AppNavigator } from './navigation/app_navigator';
 import { RootNavigator } from './navigation/root_navigator';
@@ -30,8 +31,8 @@ jest.mock('./screens/login/splash_screen/splash_page', () => {
 });
 
 class TestAuthState extends AuthStateNotifier {
-  profile: unknown = undefined;
-  override get userProfile(): unknown {
+  profile: UserProfileModel | undefined = undefined;
+  override get userProfile(): UserProfileModel | undefined {
     return this.profile;
   }
   /** Notifies without a change, as the real holder's `toggle` does. */
@@ -84,7 +85,8 @@ describe('App, the sign-in-state page', () => {
 
   it('on SUCCESS shows the home with the profile, not as a new sign-up, and stays in place', async () => {
     const { auth } = await renderRoot(SIGNUP_STATE.STARTED);
-    auth.profile = { id: 'c-1' };
+    // A marker object stands in for the record: the page only hands it on.
+    auth.profile = { id: 'c-1' } as unknown as UserProfileModel;
     act(() => auth.setState(SIGNUP_STATE.SUCCESS));
     expect(screen.getByText('home of {"id":"c-1"} new: false')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(2000));
