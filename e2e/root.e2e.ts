@@ -1,5 +1,7 @@
+import type { Page } from '@playwright/test';
+
 import type { DebugHook } from '../src/services/platform/debug_hook';
-import { expect, test } from './fixtures';
+import { expect, test, type Stub } from './fixtures';
 
 declare global {
   interface Window {
@@ -7,10 +9,23 @@ declare global {
   }
 }
 
+/**
+ * Opens the app with a stored sign-in whose check the stub holds, so the root page stays on its
+ * loading view for the whole test.
+ */
+async function openWhileChecking(page: Page, stub: Stub): Promise<Page> {
+  await page.addInitScript(() => localStorage.setItem('token_key', '"demo-token-asha"'));
+  await stub.next({ path: 'influencer', method: 'GET', stall: true });
+  await page.goto(process.env.E2E_APP_URL!);
+  return page;
+}
+
 test('the app starts and shows its root page without a console error', async ({
-  app,
+  page,
+  stub,
   consoleErrors,
 }, testInfo) => {
+  const app = await openWhileChecking(page, stub);
   await expect(app.getByRole('img', { name: 'Tavrino' })).toBeVisible();
   await expect(app.getByLabel('Loading')).toBeVisible();
   await expect(app).toHaveTitle('Tavrino');
@@ -19,8 +34,10 @@ test('the app starts and shows its root page without a console error', async ({
 });
 
 test('start-up asks for the notification permission and reports the root screen', async ({
-  app,
+  page,
+  stub,
 }) => {
+  const app = await openWhileChecking(page, stub);
   await expect(app.getByTestId('app.loading')).toBeVisible();
   const seen = await app.evaluate(() => {
     const hook = window.__tavrinoDebug!;
@@ -42,7 +59,8 @@ test('start-up asks for the notification permission and reports the root screen'
   });
 });
 
-test('the push stand-in can be driven from the browser', async ({ app }) => {
+test('the push stand-in can be driven from the browser', async ({ page, stub }) => {
+  const app = await openWhileChecking(page, stub);
   await expect(app.getByTestId('app.loading')).toBeVisible();
   const received = await app.evaluate(async () => {
     const { push, localNotifications } = window.__tavrinoDebug!;

@@ -3,7 +3,11 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { MyApp } from './my_app';
-import { ProviderScope } from './providers/provider_scope';
+import {
+  AuthStateNotifier,
+  authStateProvider,
+} from './providers/auth_provider/auth_state_notifier';
+import { ProviderContainer, ProviderScope } from './providers/provider_scope';
 import { FirebaseAnalyticsService } from './services/firebase_analytics_service';
 import { analyticsStandIn } from './services/platform/analytics';
 import { NoLinkService, setRootLinkService } from './services/root_link_service';
@@ -46,8 +50,11 @@ afterEach(() => {
 });
 
 async function renderApp() {
+  // A sign-in state that has not been checked yet, so the root page stays on its loading view.
+  const container = new ProviderContainer();
+  container.override(authStateProvider, new AuthStateNotifier());
   const view = render(
-    <ProviderScope>
+    <ProviderScope container={container}>
       <MyApp />
     </ProviderScope>,
   );

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { analyticsStandIn } from './analytics';
+import { facebookLoginStandIn } from './facebook_login';
 import { animationCacheStandIn } from './animation_cache';
 import { firebaseCoreStandIn } from './firebase_core';
 import { localNotificationsStandIn } from './local_notifications';
@@ -11,6 +12,7 @@ import { pushMessagingStandIn } from './push_messaging';
 export const debugHook = {
   firebase: firebaseCoreStandIn,
   phoneAuth: phoneAuthStandIn,
+  facebookLogin: facebookLoginStandIn,
   analytics: analyticsStandIn,
   push: pushMessagingStandIn,
   localNotifications: localNotificationsStandIn,

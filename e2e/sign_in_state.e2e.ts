@@ -1,0 +1,35 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const openWithToken = async (page: Page, token: string) => {
+  await page.addInitScript((t) => localStorage.setItem('token_key', JSON.stringify(t)), token);
+  await page.goto(process.env.E2E_APP_URL!);
+};
+
+test('without a stored sign-in the splash leads to the onboarding', async ({
+  app,
+  consoleErrors,
+}) => {
+  await expect(app.getByTestId('splash')).toBeVisible();
+  await expect(app.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+  expect(consoleErrors.list).toEqual([]);
+});
+
+test('a stored sign-in the backend accepts opens the home', async ({ page, stub }) => {
+  void stub;
+  await openWithToken(page, 'demo-token-asha');
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+});
+
+test('a stored sign-in the backend no longer accepts leads to the signed-out screens', async ({
+  page,
+  stub,
+}) => {
+  void stub;
+  await openWithToken(page, 'expired-token');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+  // The token stays stored; the next log-in replaces it.
+  expect(await page.evaluate(() => localStorage.getItem('token_key'))).toBe('"expired-token"');
+});
