@@ -1,11 +1,11 @@
 import type { StubApp } from '../app';
 import type { StubState } from '../state';
 
-import { registerFavoriteCategories } from './favorite_categories';
-import { registerMyCampaigns } from './my_campaigns';
 import { registerAuth } from './auth';
 import { registerFacebook } from './facebook';
+import { registerFavoriteCategories } from './favorite_categories';
 import { registerLookups } from './lookups';
+import { registerMyCampaigns } from './my_campaigns';
 import { registerProfile } from './profile';
 import { registerUtil } from './util';
 import { registerWallet } from './wallet';
