@@ -143,3 +143,15 @@ describe('Facebook', () => {
     expect(JSON.stringify(json)).not.toContain('fb-token');
   });
 });
+
+describe('the sign-up lists', () => {
+  it.each([
+    ['util/categories', { id: 'cat_fashion', name: 'Fashion' }],
+    ['util/get-locations', { city: 'Ahmedabad' }],
+  ])('%s answers without a sign-in', async (path, first) => {
+    const res = await fetch(`${stub.url}/${path}`);
+    expect(res.status).toBe(200);
+    const reply = (await res.json()) as { result: unknown[] };
+    expect(reply.result[0]).toMatchObject(first);
+  });
+});
