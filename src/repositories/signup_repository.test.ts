@@ -42,6 +42,11 @@ describe('uploadUserProfile', () => {
       authId: 'auth_neha',
     });
     expect(body).toEqual(sent.body);
+    // The new account signs in and its profile reads as the record.
+    await Preferences.saveToken(reply.result!.token!);
+    const profile = await new SignUpRepository().getUserProfile();
+    expect(profile.result).toMatchObject({ name: 'Neha Kapoor', city: 'Delhi' });
+    expect(profile.result?.categories?.map((c) => c.id)).toEqual(['cat_food', 'cat_travel']);
   });
 
   it('replaces keys the caller already set, where they stand, and sends the referrer', async () => {

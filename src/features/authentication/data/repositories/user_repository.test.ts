@@ -40,6 +40,8 @@ describe('connectFacebook', () => {
       ['userId', 'accessToken', 'accessTokenExpiry', 'name', 'email', 'profilePicture'],
     ]);
     expect(facebookLoginStandIn.calls[0]).toBe('logOut');
+    const profile = await SignInRepository.instance.getUserProfile();
+    expect(profile.result?.socials?.facebook?.userId).toBe('1015800000000005');
   });
 
   it('shows a refusal as a warning and gives nothing', async () => {
@@ -68,6 +70,11 @@ describe('connectInstagram', () => {
     expect(Object.entries(request!.body as object)).toEqual([
       ['userId', '1015800000000001'],
       ['pageId', '1100000000000102'],
+    ]);
+    const profile = await SignInRepository.instance.getUserProfile();
+    expect(profile.result?.socials?.instagrams?.map((i) => i.username)).toEqual([
+      'asha.makes',
+      'asha.cooks',
     ]);
   });
 
