@@ -27,7 +27,7 @@ test('the app starts and shows its root page without a console error', async ({
 }, testInfo) => {
   const app = await openWhileChecking(page, stub);
   await expect(app.getByRole('img', { name: 'Tavrino' })).toBeVisible();
-  await expect(app.getByLabel('Loading')).toBeVisible();
+  await expect(app.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
   await expect(app).toHaveTitle('Tavrino');
   await app.screenshot({ path: testInfo.outputPath('root.png') });
   expect(consoleErrors.list).toEqual([]);

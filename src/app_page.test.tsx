@@ -79,8 +79,8 @@ describe('App, the sign-in-state page', () => {
   ])('in state %p shows the logo and the spinner', async (state) => {
     await renderRoot(state);
     expect(screen.getByTestId('app.loading')).toBeTruthy();
-    expect(screen.getByLabelText('Tavrino')).toBeTruthy();
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'Tavrino' })).toBeOnTheScreen();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
   });
 
   it('on SUCCESS shows the home with the profile, not as a new sign-up, and stays in place', async () => {

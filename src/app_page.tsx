@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { rootLogger } from './_utils/logger';
 import { Preferences } from './common/preferences';
@@ -9,6 +9,8 @@ import { useWatch } from './providers/provider_scope';
 import { HomePage } from './screens/homepage/home_page';
 import { SplashPage } from './screens/login/splash_screen/splash_page';
 import { lightTheme } from './theme';
+import { LoadingIndicator } from './widgets/loading_indicator';
+import { TavrinoLogo } from './widgets/tavrino_logo';
 
 const SPLASH_MS = 1000;
 
@@ -22,16 +24,11 @@ function LoadingView() {
   return (
     <View style={styles.column} testID="app.loading">
       <View style={{ flex: 2 }} />
-      <View
-        style={[styles.logo, { width: width / 2 }]}
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel="Tavrino"
-      >
-        <Text style={styles.logoText}>Tavrino</Text>
+      <View style={styles.logo}>
+        <TavrinoLogo width={width / 2} />
       </View>
       <View style={{ flex: 1 }} />
-      <ActivityIndicator color={lightTheme.indicatorColor} accessibilityLabel="Loading" />
+      <LoadingIndicator style={styles.spinner} />
       <View style={{ flex: 1 }} />
     </View>
   );
@@ -82,5 +79,6 @@ export function App() {
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', backgroundColor: lightTheme.scaffoldBackgroundColor },
   logo: { alignItems: 'center' },
-  logoText: { fontFamily: lightTheme.fontFamily, fontSize: 32, color: lightTheme.primaryColor },
+  // Its own height only: the flexible spaces around it share the rest.
+  spinner: { flexGrow: 0 },
 });

@@ -1,7 +1,8 @@
+import type { UserProfileModel } from '../../core/model/users/user_profile_model';
 import { HomePagePlaceholder } from '../../navigation/placeholder_screens';
 
 export interface HomePageProps {
-  userProfile: unknown;
+  userProfile: UserProfileModel | undefined;
   isNewSignUp: boolean;
 }
 
