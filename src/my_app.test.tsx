@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { AppState, type AppStateStatus } from 'react-native';
 
@@ -11,6 +11,11 @@ import { ProviderContainer, ProviderScope } from './providers/provider_scope';
 import { FirebaseAnalyticsService } from './services/firebase_analytics_service';
 import { analyticsStandIn } from './services/platform/analytics';
 import { NoLinkService, setRootLinkService } from './services/root_link_service';
+
+jest.mock('expo-screen-orientation', () => ({
+  lockAsync: jest.fn(async () => undefined),
+  OrientationLock: { PORTRAIT: 'PORTRAIT' },
+}));
 
 let calls: string[];
 
@@ -96,9 +101,8 @@ describe('MyApp', () => {
   });
 
   it('locks the screen to portrait and shows the root page, reported to analytics', async () => {
-    const lock = jest.spyOn(ScreenOrientation, 'lockAsync');
     await renderApp();
-    expect(lock).toHaveBeenCalledWith(ScreenOrientation.OrientationLock.PORTRAIT);
+    await waitFor(() => expect(ScreenOrientation.lockAsync).toHaveBeenCalledWith('PORTRAIT'));
     expect(screen.getByTestId('app.loading')).toBeTruthy();
     expect(analyticsStandIn.screens).toEqual([{ screenName: 'App', screenClass: 'App' }]);
   });

@@ -1,9 +1,13 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useState } from 'react';
-import { AppState, Platform } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppState, Dimensions, Platform } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
+import { GestureRoot } from './_utils/gesture_root';
 import { GlobalVariable } from './_utils/global_variables';
 import { rootLogger } from './_utils/logger';
 import { RootNavigator } from './navigation/root_navigator';
@@ -33,11 +37,19 @@ async function handleLinksAfterStart(links: RootLinkService): Promise<void> {
   await links.retrieveDynamicLink();
 }
 
-function lockPortrait(): void {
-  // Browsers refuse the lock outside full screen; phones honour it.
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch((error: unknown) =>
-    rootLogger.fine('portrait lock not applied', error),
-  );
+/** Portrait, upright and upside down. */
+function lockPortrait(): Promise<void> {
+  return ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
+}
+
+/**
+ * Phones report their safe area before the first frame; the browser only after one, so the first
+ * page starts from the window's size and no insets, and is corrected if the page has any.
+ */
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, bottom: 0, left: 0, right: 0 } };
 }
 
 /** The root app page: navigator, theme, portrait lock, locale, analytics observer and toasts. */
@@ -45,7 +57,8 @@ export function MyApp() {
   const [links] = useState<RootLinkService>(() => new (rootLinkService())());
 
   useEffect(() => {
-    lockPortrait();
+    // Browsers refuse the lock outside full screen; phones honour it.
+    lockPortrait().catch((error: unknown) => rootLogger.fine('portrait lock not applied', error));
     if (Platform.OS === 'web') {
       const [locale] = supportedLocales;
       document.documentElement.lang = `${locale.languageCode}-${locale.countryCode}`;
@@ -76,8 +89,8 @@ export function MyApp() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <GestureRoot>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <RootNavigator
           title={APP_TITLE}
           theme={navigationTheme}
@@ -88,6 +101,6 @@ export function MyApp() {
         />
         <ToastOverlay />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

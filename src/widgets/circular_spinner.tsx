@@ -1,13 +1,5 @@
-import { useEffect } from 'react';
-import { View } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 export interface CircularSpinnerProps {
@@ -21,12 +13,26 @@ export interface CircularSpinnerProps {
 
 /** An endlessly turning arc: the spinner every loading indicator is made of. */
 export function CircularSpinner({ size, strokeWidth, color, trackColor }: CircularSpinnerProps) {
-  const turn = useSharedValue(0);
+  // The toolkit's own animation driver: the spinner is on the first page, and a larger animation
+  // library would hold up that page's first download.
+  const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    turn.value = withRepeat(withTiming(360, { duration: 900, easing: Easing.linear }), -1);
-    return () => cancelAnimation(turn);
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 900,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
   }, [turn]);
-  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
+  const spin = {
+    transform: [
+      { rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) },
+    ],
+  };
 
   const radius = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * radius;

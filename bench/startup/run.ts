@@ -1,0 +1,119 @@
+// `npm run bench:startup`: cold loads of the app's web build and of a bare entry built the same way,
+// in headless Chromium at 4x CPU throttling; prints the median time from navigation start to the
+// first render of each root page, and their ratio.
+import { execFileSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium';
+import { serveStatic } from '../../e2e/static_server';
+
+const ROOT = resolve(__dirname, '../..');
+const OUT = resolve(__dirname, '.out');
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const THROTTLE = 4;
+
+interface Target {
+  name: string;
+  projectDir: string;
+  /** The element the root page renders first. */
+  selector: string;
+}
+
+const targets: Target[] = [
+  { name: 'app', projectDir: ROOT, selector: '[data-testid="app.loading"]' },
+  { name: 'bare', projectDir: resolve(__dirname, 'bare'), selector: '[data-testid="bare.text"]' },
+];
+
+function build(target: Target): string {
+  const dir = resolve(OUT, target.name);
+  rmSync(dir, { recursive: true, force: true });
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'], {
+    cwd: target.projectDir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, NODE_ENV: 'production' },
+  });
+  return dir;
+}
+
+/** One cold load: a fresh context (empty cache), throttled before navigation starts. */
+async function coldLoad(browser: Browser, url: string, selector: string): Promise<number> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    // Timestamps are from navigation start (the page's time origin). A plain text script, so the
+    // runner's own helpers are not injected into the page.
+    await page.addInitScript({
+      content: `
+        const observer = new MutationObserver(() => {
+          if (document.querySelector(${JSON.stringify(selector)})) {
+            window.__firstRender = performance.now();
+            observer.disconnect();
+          }
+        });
+        observer.observe(document, { childList: true, subtree: true });`,
+    });
+    await page.goto(url);
+    const handle = await page.waitForFunction(
+      () => (window as unknown as { __firstRender?: number }).__firstRender,
+      undefined,
+      { timeout: 60_000 },
+    );
+    return (await handle.jsonValue()) as number;
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+};
+
+async function main(): Promise<void> {
+  const sites = await Promise.all(
+    targets.map(async (target) => {
+      console.log(`building ${target.name} ...`);
+      return { target, site: await serveStatic(build(target)) };
+    }),
+  );
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  const times = new Map<string, number[]>(targets.map((t) => [t.name, []]));
+  try {
+    // One warm-up load each (browser start-up costs), then the two alternate.
+    for (const { target, site } of sites) await coldLoad(browser, site.url, target.selector);
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const { target, site } of sites) {
+        times.get(target.name)!.push(await coldLoad(browser, site.url, target.selector));
+      }
+    }
+  } finally {
+    await browser.close();
+    await Promise.all(sites.map(({ site }) => site.close()));
+  }
+  const app = median(times.get('app')!);
+  const bare = median(times.get('bare')!);
+  for (const [name, values] of times) {
+    console.log(`${name}: ${values.map((v) => v.toFixed(0)).join(' ')} ms`);
+  }
+  console.log(`median first render at ${THROTTLE}x CPU throttling over ${RUNS} cold loads:`);
+  console.log(`  app  ${app.toFixed(0)} ms`);
+  console.log(`  bare ${bare.toFixed(0)} ms`);
+  console.log(`  ratio ${(app / bare).toFixed(2)} (target: at most 1.50)`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
