@@ -17,6 +17,12 @@ export type RootStackParamList = {
     verificationId: string;
     onVerifiedKey: string;
   };
+  /** A web page inside the app under its title; only http and https addresses open. */
+  AppWebView: { url: string; title: string };
+  /** A photo on its own page, to zoom into. */
+  PreviewImage: { imageUrl: string };
+  /** Development and end-to-end builds only: every shared component on one page. */
+  WidgetGallery: undefined;
   /** Internal: the key of the pending `AppNavigator.goTo` result is added to every route's params. */
 };
 
