@@ -36,3 +36,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
+
+// Icon fonts count as loaded, so icons draw at once instead of re-rendering after the test ends.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual<object>('expo-font'),
+  isLoaded: jest.fn(() => true),
+}));

@@ -8,10 +8,22 @@ import {
   PhoneCodePagePlaceholder,
 } from './placeholder_screens';
 import type { RootStackParamList } from './routes';
+import { isDebugHookBuild } from '../services/platform/debug_hook';
+import { WidgetGallery } from '../widgets/gallery/widget_gallery';
+import { PreviewImageScreen } from '../widgets/image_preview';
+import { AppWebViewScreen } from '../widgets/webview';
+
+/** Pages that only development and browser-test builds register. */
+type DevelopmentRoute = 'WidgetGallery';
 
 /** The pages of the root stack; each feature adds its own lines. */
-export const rootScreens: { [R in keyof RootStackParamList]: ComponentType } = {
+export const rootScreens: {
+  [R in Exclude<keyof RootStackParamList, DevelopmentRoute>]: ComponentType;
+} & { [R in DevelopmentRoute]?: ComponentType } = {
   App,
+  AppWebView: AppWebViewScreen,
+  PreviewImage: PreviewImageScreen,
+  ...(isDebugHookBuild() ? { WidgetGallery } : {}),
   HomePage: HomePagePlaceholder,
   LoginSignupScreen: LoginSignupScreenPlaceholder,
   LoginFormPage: LoginFormPagePlaceholder,

@@ -8,3 +8,8 @@ declare module '*.svg' {
   const asset: number;
   export default asset;
 }
+
+declare module '*.jpg' {
+  const asset: number;
+  export default asset;
+}

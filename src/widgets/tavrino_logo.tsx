@@ -1,11 +1,17 @@
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text } from 'react-native-svg';
 
 import { AppColors } from '../common/app_colors';
+import { lightTheme } from '../theme';
 
 // The drawing's own proportions: a rounded mark and the word beside it.
 const VIEW_WIDTH = 160;
 const VIEW_HEIGHT = 40;
+// The browser takes a list of faces, so the word never falls back to a serif face there.
+const WORD_FONT = Platform.select({
+  web: `${lightTheme.fontFamily}, Helvetica, Arial, sans-serif`,
+  default: lightTheme.fontFamily,
+});
 
 export interface TavrinoLogoProps {
   /** Height in logical pixels; the width follows the drawing's proportions. */
@@ -42,6 +48,7 @@ export function TavrinoLogo({ height, width }: TavrinoLogoProps) {
         <Text
           x="49"
           y="29.5"
+          fontFamily={WORD_FONT}
           fontSize="26"
           fontWeight="bold"
           fill={AppColors.primaryPurpleColorD}

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { AppNavigator } from '../../navigation/app_navigator';
 import { analyticsStandIn } from './analytics';
 import { facebookLoginStandIn } from './facebook_login';
 import { animationCacheStandIn } from './animation_cache';
@@ -17,6 +18,8 @@ export const debugHook = {
   push: pushMessagingStandIn,
   localNotifications: localNotificationsStandIn,
   animations: animationCacheStandIn,
+  /** Opens the page that shows every shared component. */
+  openWidgetGallery: () => AppNavigator.push('WidgetGallery'),
 };
 
 export type DebugHook = typeof debugHook;

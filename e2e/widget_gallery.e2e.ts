@@ -1,0 +1,83 @@
+import type { Page } from '@playwright/test';
+
+import type { DebugHook } from '../src/services/platform/debug_hook';
+import { expect, test } from './fixtures';
+
+declare global {
+  interface Window {
+    __tavrinoDebug?: DebugHook;
+  }
+}
+
+/**
+ * Opens the component gallery over whatever the root shows. The root may still replace the whole
+ * stack once the sign-in state settles, so the gallery is opened again until it stays.
+ */
+async function openGallery(app: Page) {
+  await expect(app.getByRole('img', { name: 'Tavrino' }).first()).toBeVisible();
+  const title = app.getByRole('heading', { name: 'Components' });
+  await expect(async () => {
+    if (!(await title.isVisible())) {
+      await app.evaluate(() => window.__tavrinoDebug!.openWidgetGallery());
+    }
+    await app.waitForTimeout(1500);
+    await expect(title).toBeVisible({ timeout: 100 });
+  }).toPass({ timeout: 15_000 });
+}
+
+test('the shared components look finished on a phone', async ({ app, consoleErrors }, testInfo) => {
+  await openGallery(app);
+  // Photos load from the build itself; give them a moment before each picture is taken.
+  await expect(app.getByTestId('photoGrid.counter')).toHaveText('1/3');
+  for (const [i, fraction] of [0, 0.33, 0.66, 1].entries()) {
+    // In the browser a page taller than the screen scrolls the document, as a web page does.
+    await app.evaluate((f) => {
+      const root = document.scrollingElement!;
+      root.scrollTop = f * (root.scrollHeight - root.clientHeight);
+    }, fraction);
+    await app.waitForTimeout(600);
+    const shot = { path: testInfo.outputPath(`widget-gallery-${i + 1}.png`) };
+    if (i === 2) {
+      // Mid-hold, so the picture shows the clap bubble and its sparkles.
+      const clap = await app.getByRole('button', { name: 'Clap' }).boundingBox();
+      await app.mouse.move(clap!.x + clap!.width / 2, clap!.y + clap!.height / 2);
+      await app.mouse.down();
+      await app.waitForTimeout(900);
+      await app.screenshot(shot);
+      await app.mouse.up();
+      await expect(app.getByTestId('gallery.claps')).toHaveText('131 claps');
+    } else {
+      await app.screenshot(shot);
+    }
+  }
+  // The deliberately broken photo address is the only failure the page may log.
+  expect(consoleErrors.list.filter((e) => !e.includes('404'))).toEqual([]);
+});
+
+test('the gallery counter follows the swipe and the pitch expands', async ({ app }) => {
+  await openGallery(app);
+  const pager = app.getByTestId('photoGrid.pager');
+  const counter = app.getByTestId('photoGrid.counter');
+  await expect(counter).toHaveText('1/3');
+  for (const [page, text] of [
+    [1, '2/3'],
+    [2, '3/3'],
+  ] as const) {
+    // React Native Web gives scroll views their own scrollTo; the DOM's scrollLeft is the swipe.
+    await pager.evaluate((el, p) => {
+      el.scrollLeft = p * el.clientWidth;
+    }, page);
+    await expect(counter).toHaveText(text);
+  }
+  // The pitch is the first of the two long texts.
+  await app.getByRole('link', { name: '...read more' }).first().click();
+  await expect(app.getByRole('link', { name: 'read less' })).toBeVisible();
+  await expect(app.getByText(/🌄✨/)).toBeVisible();
+});
+
+test('a web page with an address that is not http or https is not opened', async ({ app }) => {
+  await openGallery(app);
+  await app.getByTestId('gallery.apply').click();
+  await expect(app.getByText('This page cannot be opened')).toBeVisible();
+  await expect(app.getByTestId('appWebView.frame')).toHaveCount(0);
+});

@@ -1,0 +1,21 @@
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { WidgetText } from './text_styles';
+
+export interface FloatingInfoBannerProps {
+  text: string;
+  textAlign?: TextStyle['textAlign'];
+}
+
+/** A pale-yellow note box, as on the payout and KYC pages. */
+export function FloatingInfoBanner({ text, textAlign = 'center' }: FloatingInfoBannerProps) {
+  return (
+    <View style={styles.box} accessibilityRole="summary">
+      <Text style={[WidgetText.body1, { textAlign }]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 5, backgroundColor: '#FFEAB6', padding: 12 },
+});
