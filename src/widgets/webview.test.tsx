@@ -1,0 +1,56 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { isWebAddress } from './web_address';
+import { AppWebView, NOT_A_WEB_PAGE_TEXT } from './webview';
+
+// The platform web view is native code; a plain view that keeps its props stands in for it.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: (props: object) => createElement(View, props) };
+});
+
+describe('AppWebView', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('opens an https page with scripts on and drops the spinner once it has loaded', () => {
+    render(<AppWebView url="https://tavrino.test/faq" title="FAQ" />);
+    expect(screen.getByRole('header', { name: 'FAQ' })).toBeOnTheScreen();
+    const frame = screen.getByTestId('appWebView.frame');
+    expect(frame.props.source).toEqual({ uri: 'https://tavrino.test/faq' });
+    expect(frame.props.javaScriptEnabled).toBe(true);
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    act(() => fireEvent(frame, 'loadEnd', { nativeEvent: { url: 'https://tavrino.test/faq' } }));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it.each([
+    'javascript:alert(document.cookie)',
+    'file:///data/data/app/secrets.xml',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'data:text/html,<script>alert(1)</script>',
+    '//tavrino.test/faq',
+    '',
+  ])('refuses %j and shows the empty view instead', (url) => {
+    render(<AppWebView url={url} title="Terms" />);
+    expect(screen.getByText(NOT_A_WEB_PAGE_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByTestId('appWebView.frame')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
+
+describe('isWebAddress', () => {
+  it.each([
+    ['https://tavrino.test', true],
+    ['HTTP://tavrino.test/a?b=c#d', true],
+    ['https://tavrino.test/a b', false],
+    ['https://tavrino.test/\u0000', false],
+    [' https://tavrino.test', false],
+    ['https://', false],
+    ['ftp://tavrino.test', false],
+    [null, false],
+  ])('%j is a web address: %p', (url, expected) => {
+    expect(isWebAddress(url)).toBe(expected);
+  });
+});
