@@ -42,3 +42,10 @@ jest.mock('expo-font', () => ({
   ...jest.requireActual<object>('expo-font'),
   isLoaded: jest.fn(() => true),
 }));
+
+// The platform web view is native code; a plain view that keeps its props stands in for it.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: (props: object) => createElement(View, props) };
+});

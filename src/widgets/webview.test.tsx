@@ -3,13 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { isWebAddress } from './web_address';
 import { AppWebView, NOT_A_WEB_PAGE_TEXT } from './webview';
 
-// The platform web view is native code; a plain view that keeps its props stands in for it.
-jest.mock('react-native-webview', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: (props: object) => createElement(View, props) };
-});
-
 describe('AppWebView', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
