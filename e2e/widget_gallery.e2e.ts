@@ -14,7 +14,7 @@ declare global {
  * stack once the sign-in state settles, so the gallery is opened again until it stays.
  */
 async function openGallery(app: Page) {
-  await expect(app.getByRole('img', { name: 'Tavrino' }).first()).toBeVisible();
+  await app.waitForFunction(() => window.__tavrinoDebug !== undefined);
   const title = app.getByRole('heading', { name: 'Components' });
   await expect(async () => {
     if (!(await title.isVisible())) {
