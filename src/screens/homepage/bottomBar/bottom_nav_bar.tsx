@@ -1,0 +1,302 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  BackHandler,
+  Easing,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { AppColors } from '../../../common/app_colors';
+import {
+  BarMetrics,
+  barTotalHeight,
+  circleLeft,
+  iconBox,
+  iconRise,
+  liftFor,
+  overshootCurve,
+  sectionTop,
+  sectionWidth,
+  titleTop,
+} from './bar_geometry';
+import { CircularBottomNavigationController } from './circular_bottom_navigation_controller';
+import type { TabItem } from './tab_item';
+import { tabIcons } from './tab_icons';
+
+const unselectedIconColor = '#607D8B';
+const backingShadowColor = '#D3D3D3';
+
+export interface CircularBottomNavigationProps {
+  tabItems: readonly TabItem[];
+  /** Selected at start when no controller is given. */
+  selectedPos?: number;
+  barBackgroundColor: string;
+  /** The bar's shadow. */
+  shadowColor: string;
+  /** One selection animation, in milliseconds. */
+  animationDuration: number;
+  /** Told the new position after every selection. */
+  selectedCallback: (position: number) => void;
+  controller?: CircularBottomNavigationController;
+}
+
+interface Selection {
+  selected: number;
+  previous: number;
+}
+
+/**
+ * The home's tab bar: a flat bar with a title per tab and a raised circle that slides to the selected
+ * tab and lifts its icon. A system back action on any tab but the first returns to the first.
+ */
+export function CircularBottomNavigation({
+  tabItems,
+  selectedPos = 0,
+  barBackgroundColor,
+  shadowColor,
+  animationDuration,
+  selectedCallback,
+  controller: givenController,
+}: CircularBottomNavigationProps) {
+  const { width } = useWindowDimensions();
+  const section = sectionWidth(width, tabItems.length);
+
+  const [ownController] = useState(() => new CircularBottomNavigationController(selectedPos));
+  const controller = givenController ?? ownController;
+
+  // The raw 0..1 progress of one selection; every drawn value goes through the curve.
+  const [items] = useState(() => new Animated.Value(0));
+  const [initial] = useState<Selection>(() => {
+    const start = controller.value ?? 0;
+    return { selected: start, previous: start };
+  });
+  // Read by the handlers, which must see a selection made in the same tick.
+  const selection = useRef<Selection>(initial);
+  const [drawn, setDrawn] = useState<Selection>(initial);
+
+  const callbackRef = useRef(selectedCallback);
+  useEffect(() => {
+    callbackRef.current = selectedCallback;
+  }, [selectedCallback]);
+
+  const setSelectedPos = useCallback(
+    (position: number) => {
+      const next = { previous: selection.current.selected, selected: position };
+      selection.current = next;
+      setDrawn(next);
+      items.stopAnimation();
+      items.setValue(0);
+      Animated.timing(items, {
+        toValue: 1,
+        duration: animationDuration,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }).start();
+      callbackRef.current(position);
+    },
+    [items, animationDuration],
+  );
+
+  useEffect(
+    () => controller.subscribe(() => setSelectedPos(controller.value ?? 0)),
+    [controller, setSelectedPos],
+  );
+
+  useEffect(() => {
+    const onBack = (): boolean => {
+      if (selection.current.selected === 0) return false;
+      items.stopAnimation((progress) => {
+        Animated.timing(items, {
+          toValue: 0,
+          duration: animationDuration * progress,
+          easing: Easing.linear,
+          useNativeDriver: false,
+        }).start(({ finished }) => {
+          // A tap during the way back wins.
+          if (!finished) return;
+          setSelectedPos(0);
+          // Leaves the controller at 0 too, so a later tap on the tab just left selects it again;
+          // this selects 0 a second time, which makes 0 the previous position as well.
+          controller.value = 0;
+          items.stopAnimation();
+          items.setValue(0);
+        });
+      });
+      return true;
+    };
+    const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
+    return () => subscription.remove();
+  }, [items, animationDuration, controller, setSelectedPos]);
+
+  useEffect(() => () => items.stopAnimation(), [items]);
+
+  const { selected, previous } = drawn;
+
+  const circleX = useMemo(
+    () =>
+      items.interpolate({
+        inputRange: [0, 1],
+        outputRange: [circleLeft(previous, section), circleLeft(selected, section)],
+        easing: overshootCurve,
+      }),
+    [items, previous, selected, section],
+  );
+
+  // Each lift is linear in the curved progress, so its ends give the whole tween.
+  const riseOf = (i: number): Animated.AnimatedInterpolation<number> =>
+    items.interpolate({
+      inputRange: [0, 1],
+      outputRange: [
+        -iconRise(liftFor(i, previous, selected, 0)),
+        -iconRise(liftFor(i, previous, selected, 1)),
+      ],
+      easing: overshootCurve,
+    });
+
+  return (
+    <View
+      style={[styles.bar, { width, height: barTotalHeight }]}
+      accessibilityRole="tablist"
+      testID="bottomBar"
+    >
+      <Animated.View
+        style={[
+          styles.backing,
+          { left: circleX, backgroundColor: barBackgroundColor, boxShadow: backingShadow },
+        ]}
+      />
+      <View
+        style={[
+          styles.flatBar,
+          {
+            width,
+            backgroundColor: barBackgroundColor,
+            boxShadow: `0px 0px 0px 1.5px ${shadowColor}`,
+          },
+        ]}
+      />
+      <Animated.View style={[styles.circleBox, { left: circleX }]} testID="bottomBar.circle">
+        <View style={[styles.circle, { backgroundColor: barBackgroundColor }]}>
+          <LinearGradient
+            colors={[AppColors.primaryPurpleColorl, AppColors.primaryPurpleColorD]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={styles.ring}
+          />
+        </View>
+      </Animated.View>
+      {tabItems.map((tab, i) => {
+        const box = iconBox(i, section, 0);
+        const isSelected = i === selected;
+        return (
+          <View key={`tab-${tab.title}`} pointerEvents="none" style={StyleSheet.absoluteFill}>
+            <Animated.View
+              style={[
+                styles.iconBox,
+                { left: box.left, top: box.top, width: box.width, height: box.height },
+                { transform: [{ translateY: riseOf(i) }] },
+              ]}
+            >
+              <View ref={tab.key} collapsable={false} style={styles.iconButton}>
+                <View
+                  style={{ transform: [{ scale: isSelected ? BarMetrics.selectedIconScale : 1 }] }}
+                >
+                  <SvgXml
+                    xml={tabIcons[tab.iconAsset] ?? null}
+                    width={tab.iconSize}
+                    height={tab.iconSize}
+                    color={isSelected ? AppColors.primaryYellowColor : unselectedIconColor}
+                  />
+                </View>
+              </View>
+            </Animated.View>
+            <View style={[styles.title, { left: i * section, top: titleTop, width: section }]}>
+              <Text style={[tab.titleStyle, styles.titleText]} numberOfLines={1}>
+                {tab.title}
+              </Text>
+            </View>
+          </View>
+        );
+      })}
+      {tabItems.map((tab, i) => {
+        const area = [styles.tapArea, { left: i * section, width: section }];
+        // The selected tab has no tap area: tapping it does nothing.
+        return i === selected ? (
+          <View
+            key={`tap-${tab.title}`}
+            style={area}
+            accessible
+            accessibilityRole="tab"
+            accessibilityLabel={tab.title}
+            accessibilityState={{ selected: true }}
+            testID={`bottomBar.tab.${i}`}
+          />
+        ) : (
+          <Pressable
+            key={`tap-${tab.title}`}
+            style={area}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.title}
+            accessibilityState={{ selected: false }}
+            testID={`bottomBar.tab.${i}`}
+            onPress={() => {
+              controller.value = i;
+            }}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+const backingShadow = `0px 1.75px 0px 0px ${backingShadowColor}`;
+const discSize = BarMetrics.circleSize - 8;
+
+const styles = StyleSheet.create({
+  bar: { position: 'relative' },
+  backing: {
+    position: 'absolute',
+    top: 5,
+    width: BarMetrics.circleSize,
+    height: BarMetrics.circleSize,
+    borderRadius: BarMetrics.circleSize / 2,
+  },
+  flatBar: { position: 'absolute', left: 0, top: sectionTop, height: BarMetrics.barHeight },
+  circleBox: {
+    position: 'absolute',
+    top: 0,
+    width: BarMetrics.circleSize,
+    height: BarMetrics.circleSize,
+    paddingTop: 8,
+    alignItems: 'center',
+  },
+  circle: { width: discSize, height: discSize, borderRadius: discSize / 2 },
+  ring: {
+    position: 'absolute',
+    top: BarMetrics.circleStrokeWidth,
+    left: BarMetrics.circleStrokeWidth,
+    right: BarMetrics.circleStrokeWidth,
+    bottom: BarMetrics.circleStrokeWidth,
+    borderRadius: discSize / 2,
+  },
+  iconBox: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  iconButton: {
+    padding: BarMetrics.iconButtonPadding,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    position: 'absolute',
+    height: BarMetrics.barHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titleText: { textAlign: 'center' },
+  tapArea: { position: 'absolute', top: sectionTop, height: BarMetrics.barHeight },
+});

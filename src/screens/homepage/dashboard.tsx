@@ -1,0 +1,117 @@
+import { ResourceSavingView } from '@react-navigation/elements';
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { rootLogger } from '../../_utils/logger';
+import { camapaignTab, earnTab, exploreTab, meTab } from '../../_utils/global_variables';
+import type { UserProfileModel } from '../../core/model/users/user_profile_model';
+import { CampaignPage } from '../../features/campaign/presentation/pages/campaign_page';
+import { EarnMainPage } from '../../features/earn/presentation/pages/earn_main_page';
+import { ExplorePage } from '../../features/explore/presentation/pages/explore';
+import { MyStuffHome } from '../../features/profile/presentation/pages/profile_page';
+import { FirebaseAnalyticsService } from '../../services/firebase_analytics_service';
+import { appInfo } from '../../services/platform/app_info';
+import { remoteConfig } from '../../services/platform/remote_config';
+import { lightTheme } from '../../theme';
+import { BarMetrics } from './bottomBar/bar_geometry';
+import { CircularBottomNavigation } from './bottomBar/bottom_nav_bar';
+import { CircularBottomNavigationController } from './bottomBar/circular_bottom_navigation_controller';
+import { TabItem } from './bottomBar/tab_item';
+import { findNewVersion } from './new_version_check';
+import { NewVersionCard } from './new_version_card';
+
+const titleStyle = { fontSize: 13, fontWeight: 'normal' } as const;
+
+export const tabItems: readonly TabItem[] = [
+  new TabItem('assets/horn.svg', 'Campaign', camapaignTab, 16, titleStyle),
+  new TabItem('assets/explore_button.svg', 'Explore', exploreTab, 16, titleStyle),
+  new TabItem('assets/credit-card.svg', 'Earn', earnTab, 16, titleStyle),
+  new TabItem('assets/you.svg', 'Me', meTab, 16, titleStyle),
+];
+
+/** The tab pages in tab order, with their page keys. */
+export const pages: readonly { key: string; Page: ComponentType }[] = [
+  { key: 'Page1', Page: CampaignPage },
+  { key: 'Page2', Page: ExplorePage },
+  { key: 'Page3', Page: EarnMainPage },
+  { key: 'Page4', Page: MyStuffHome },
+];
+
+export interface DashBoardProps {
+  userProfile?: UserProfileModel | null;
+}
+
+/**
+ * The home's body: the four tabs, all built at once and kept alive, above the circular bar; and the
+ * new-version card, which once shown covers the tabs and stops the tabs and the bar reacting.
+ */
+export function DashBoard({ userProfile }: DashBoardProps) {
+  const [update, setUpdate] = useState<{ storeLink: string } | undefined>(undefined);
+  const [navigationController] = useState(() => new CircularBottomNavigationController(0));
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const { width, height } = useWindowDimensions();
+
+  useEffect(() => {
+    let isMounted = true;
+    void findNewVersion(remoteConfig(), appInfo()).then((found) => {
+      if (isMounted && found) setUpdate(found);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+
+  // Again whenever the screen metrics change, as the dashboard's inherited dependencies do.
+  const userId = userProfile?.result?.id ?? null;
+  useEffect(() => {
+    FirebaseAnalyticsService.analytics
+      .setUserId(userId)
+      .then(() => console.log(`Firebase analytics current user ${String(userId)}`))
+      .catch((error: unknown) => rootLogger.warning('analytics user id not set', error));
+  }, [userId, width, height]);
+
+  const isBlocked = update !== undefined;
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.tabArea} pointerEvents={isBlocked ? 'none' : 'auto'}>
+        {pages.map(({ key, Page }, index) => (
+          <ResourceSavingView key={key} visible={index === selectedIndex} style={styles.tab}>
+            <View style={styles.tab} testID={`dashboard.${key}`}>
+              <Page />
+            </View>
+          </ResourceSavingView>
+        ))}
+      </View>
+      {isBlocked && (
+        <View style={styles.tabArea} testID="newVersion.layer">
+          <View style={[StyleSheet.absoluteFill, styles.shade]} />
+          <NewVersionCard storeLink={update.storeLink} />
+        </View>
+      )}
+      <SafeAreaView
+        edges={['bottom']}
+        style={styles.barSlot}
+        pointerEvents={isBlocked ? 'none' : 'box-none'}
+      >
+        <CircularBottomNavigation
+          tabItems={tabItems}
+          animationDuration={300}
+          barBackgroundColor={lightTheme.scaffoldBackgroundColor}
+          shadowColor={lightTheme.shadowColor}
+          controller={navigationController}
+          selectedCallback={setSelectedIndex}
+        />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: lightTheme.scaffoldBackgroundColor },
+  tabArea: { position: 'absolute', top: 0, left: 0, right: 0, bottom: BarMetrics.barHeight },
+  tab: { flex: 1 },
+  shade: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  barSlot: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+});

@@ -1,0 +1,17 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** An empty tab page showing its own name, until the tab's feature arrives. */
+export function TabPlaceholderPage({ name }: { name: string }) {
+  return (
+    <View style={styles.page}>
+      <Text accessibilityRole="header" style={styles.name}>
+        {name}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  name: { fontSize: 18, fontWeight: 'bold' },
+});
