@@ -75,14 +75,27 @@ export function DashBoard({ userProfile }: DashBoardProps) {
 
   return (
     <View style={styles.page}>
-      <View style={styles.tabArea} pointerEvents={isBlocked ? 'none' : 'auto'}>
-        {pages.map(({ key, Page }, index) => (
-          <ResourceSavingView key={key} visible={index === selectedIndex} style={styles.tab}>
-            <View style={styles.tab} testID={`dashboard.${key}`}>
-              <Page />
-            </View>
-          </ResourceSavingView>
-        ))}
+      <View
+        style={styles.tabArea}
+        pointerEvents={isBlocked ? 'none' : 'auto'}
+        testID="dashboard.tabs"
+      >
+        {pages.map(({ key, Page }, index) => {
+          const isVisible = index === selectedIndex;
+          return (
+            <ResourceSavingView key={key} visible={isVisible} style={styles.tab}>
+              {/* A tab kept alive out of sight is out of reach of screen readers too. */}
+              <View
+                style={styles.tab}
+                testID={`dashboard.${key}`}
+                accessibilityElementsHidden={!isVisible}
+                importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
+              >
+                <Page />
+              </View>
+            </ResourceSavingView>
+          );
+        })}
       </View>
       {isBlocked && (
         <View style={styles.tabArea} testID="newVersion.layer">
@@ -94,6 +107,7 @@ export function DashBoard({ userProfile }: DashBoardProps) {
         edges={['bottom']}
         style={styles.barSlot}
         pointerEvents={isBlocked ? 'none' : 'box-none'}
+        testID="dashboard.bar"
       >
         <CircularBottomNavigation
           tabItems={tabItems}

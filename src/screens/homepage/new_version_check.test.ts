@@ -50,7 +50,12 @@ describe('findNewVersion', () => {
       installed: '1.1.0',
       expected: 'https://play.example/app',
     },
-    { name: 'older on iOS', platform: 'ios', installed: '1.1.0', expected: 'https://apps.example/app' },
+    {
+      name: 'older on iOS',
+      platform: 'ios',
+      installed: '1.1.0',
+      expected: 'https://apps.example/app',
+    },
     // A build newer than the published one must not be told to update.
     { name: 'newer', platform: 'android', installed: '1.3.0', expected: undefined },
     {

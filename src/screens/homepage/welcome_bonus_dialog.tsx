@@ -48,11 +48,7 @@ export function WelcomeBonusDialog({ bonus, onClose }: WelcomeBonusDialogProps) 
           accessibilityLabel="Close"
           testID="welcomeBonus.barrier"
         />
-        <View
-          style={[styles.card, { width, height: cardHeight }]}
-          accessibilityViewIsModal
-          testID="welcomeBonus.dialog"
-        >
+        <View style={[styles.card, { width, height: cardHeight }]} testID="welcomeBonus.dialog">
           <Svg width={width} height={cardHeight} style={StyleSheet.absoluteFill}>
             <Defs>
               <LinearGradient id="welcomeFill" x1="0" y1="0" x2="0" y2="1">

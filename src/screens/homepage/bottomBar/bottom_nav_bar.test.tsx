@@ -7,7 +7,12 @@ import { CircularBottomNavigationController } from './circular_bottom_navigation
 import { TabItem } from './tab_item';
 
 const titles = ['Campaign', 'Explore', 'Earn', 'Me'];
-const icons = ['assets/horn.svg', 'assets/explore_button.svg', 'assets/credit-card.svg', 'assets/you.svg'];
+const icons = [
+  'assets/horn.svg',
+  'assets/explore_button.svg',
+  'assets/credit-card.svg',
+  'assets/you.svg',
+];
 const tabs = titles.map(
   (title, i) => new TabItem(icons[i]!, title, createRef<View>(), 16, { fontSize: 13 }),
 );

@@ -1,0 +1,142 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { startStub, type RunningStub } from '../../../backend-stub/server';
+import { ApiProvider } from '../../api/api_provider';
+import { Preferences } from '../../common/preferences';
+import { analyticsStandIn } from '../../services/platform/analytics';
+import { pushMessagingStandIn } from '../../services/platform/push_messaging';
+import { PushNotification } from '../../services/push_notification_firebase';
+import { AppTutorial } from '../app_tutorial/tab_navigation_tutorial';
+import { HomePage } from './home_screen';
+import { profileFor } from './test_fixtures';
+
+let stub: RunningStub;
+
+beforeAll(async () => {
+  stub = await startStub(0);
+});
+
+afterAll(async () => {
+  await stub.close();
+});
+
+beforeEach(async () => {
+  stub.state.reset();
+  ApiProvider.setInstance(new ApiProvider(stub.url));
+  await AsyncStorage.clear();
+  await Preferences.saveToken('token-1');
+  analyticsStandIn.reset();
+  pushMessagingStandIn.reset();
+  PushNotification.resetInstance();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  ApiProvider.setInstance(undefined);
+  jest.restoreAllMocks();
+});
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function renderHome(isNewSignUp: boolean) {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <HomePage userProfile={profileFor('inf1')} isNewSignUp={isNewSignUp} />
+    </SafeAreaProvider>,
+  );
+}
+
+const subscribeRequests = () =>
+  stub.state.requests.filter((r) => r.method === 'POST' && r.path === 'notification/subscribe');
+const loggedIn = () => analyticsStandIn.events.filter((e) => e.name === 'logged_in');
+
+describe('HomePage token upload', () => {
+  it.each([
+    ['accepted', 200, 1],
+    // The backend refused the token, yet the creator is signed in.
+    ['refused with 400', 400, 1],
+    ['refused with 401', 401, 0],
+  ])(
+    'uploads the token once; %s (status %p) -> "logged_in" %p time(s)',
+    async (_name, status, events) => {
+      stub.state.scripted.push({
+        method: 'POST',
+        path: 'notification/subscribe',
+        status,
+        body: { error: status !== 200, message: ['done'], result: null },
+      });
+      renderHome(false);
+      await waitFor(() => expect(subscribeRequests()).toHaveLength(1));
+      const [request] = subscribeRequests();
+      expect(request?.body).toEqual({ fcmToken: 'stand-in-device-token' });
+      expect(request?.headers.authorization).toBe('token-1');
+      // Give a wrongly sent event the time to arrive.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(loggedIn()).toHaveLength(events);
+      expect(loggedIn()[0]?.parameters).toBeUndefined();
+    },
+  );
+
+  it('sends a missing token as null', async () => {
+    pushMessagingStandIn.token = null;
+    stub.state.scripted.push({ method: 'POST', path: 'notification/subscribe', body: {} });
+    renderHome(false);
+    await waitFor(() => expect(loggedIn()).toHaveLength(1));
+    expect(subscribeRequests()[0]?.body).toEqual({ fcmToken: null });
+  });
+});
+
+describe('HomePage welcome', () => {
+  beforeEach(() => {
+    stub.state.scripted.push({ method: 'POST', path: 'notification/subscribe', body: {} });
+  });
+
+  it.each([
+    { name: 'a new sign-up with a bonus', isNewSignUp: true, bonus: 50, isShown: true },
+    { name: 'a new sign-up with a bonus of 0', isNewSignUp: true, bonus: 0, isShown: true },
+    { name: 'a new sign-up without a bonus', isNewSignUp: true, bonus: undefined, isShown: false },
+    { name: 'a plain log-in', isNewSignUp: false, bonus: 50, isShown: false },
+  ])('$name', async ({ isNewSignUp, bonus, isShown }) => {
+    if (bonus !== undefined) await Preferences.saveEntryBonus(bonus);
+    renderHome(isNewSignUp);
+    await waitFor(() => expect(loggedIn()).toHaveLength(1));
+    if (isShown) await screen.findByText('Welcome bonus 🎉');
+    // The check's storage steps are done once the flag is written (or, on a log-in, long before).
+    if (isNewSignUp) {
+      await waitFor(async () =>
+        expect(await AsyncStorage.getItem('firstTimeSignUpPoint')).toBe('false'),
+      );
+    }
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await AsyncStorage.getItem('firstTimeSignUpPoint')).toBe(isNewSignUp ? 'false' : null);
+    if (isShown) {
+      expect(screen.getByText('Welcome bonus 🎉')).toBeVisible();
+      expect(screen.getByText(`We've credited ${bonus} credits in your account`)).toBeVisible();
+      expect(screen.getByText(` ${bonus} `)).toBeVisible();
+      expect(screen.getByText('credits earned')).toBeVisible();
+    } else {
+      expect(screen.queryByText('Welcome bonus 🎉')).toBeNull();
+    }
+  });
+
+  it.each([
+    ['a tap outside it', () => fireEvent.press(screen.getByTestId('welcomeBonus.barrier'))],
+    ['the back action', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+  ])('closes the dialog on %s and then starts the tour', async (_name, close) => {
+    const showTutorial = jest.spyOn(AppTutorial, 'showTutorial');
+    await Preferences.saveEntryBonus(50);
+    renderHome(true);
+    await screen.findByText('Welcome bonus 🎉');
+    expect(showTutorial).not.toHaveBeenCalled();
+
+    close();
+    await waitFor(() => expect(showTutorial).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('Welcome bonus 🎉')).toBeNull();
+  });
+});
