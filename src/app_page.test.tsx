@@ -15,7 +15,7 @@ import {
 import { ProviderContainer, ProviderScope } from './providers/provider_scope';
 
 // Stand-ins for the pages the sign-in-state page leads to.
-jest.mock('./screens/homepage/home_page', () => {
+jest.mock('./screens/homepage/home_screen', () => {
   const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     HomePage: ({ userProfile, isNewSignUp }: { userProfile: unknown; isNewSignUp: boolean }) => (

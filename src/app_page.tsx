@@ -3,10 +3,11 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { rootLogger } from './_utils/logger';
 import { Preferences } from './common/preferences';
+import type { UserProfileModel } from './core/model/users/user_profile_model';
 import { AppNavigator } from './navigation/app_navigator';
 import { authStateProvider, SIGNUP_STATE } from './providers/auth_provider/auth_state_notifier';
 import { useWatch } from './providers/provider_scope';
-import { HomePage } from './screens/homepage/home_page';
+import { HomePage } from './screens/homepage/home_screen';
 import { SplashPage } from './screens/login/splash_screen/splash_page';
 import { lightTheme } from './theme';
 import { LoadingIndicator } from './widgets/loading_indicator';
@@ -64,7 +65,13 @@ export function App() {
 
   switch (authState.state) {
     case SIGNUP_STATE.SUCCESS:
-      return <HomePage userProfile={authState.userProfile} isNewSignUp={false} />;
+      // The sign-in state holds the profile record that the sign-in read produced.
+      return (
+        <HomePage
+          userProfile={authState.userProfile as UserProfileModel | undefined}
+          isNewSignUp={false}
+        />
+      );
     case SIGNUP_STATE.FAILED:
       return <SplashPage />;
     case SIGNUP_STATE.STARTED:

@@ -9,7 +9,6 @@ function Placeholder({ title }: { title: string }) {
   );
 }
 
-export const HomePagePlaceholder = () => <Placeholder title="Home" />;
 export const LoginSignupScreenPlaceholder = () => <Placeholder title="Welcome" />;
 export const LoginFormPagePlaceholder = () => <Placeholder title="Log in" />;
 export const PhoneCodePagePlaceholder = () => <Placeholder title="OTP Verification" />;

@@ -2,11 +2,11 @@ import type { ComponentType } from 'react';
 
 import { App } from '../app_page';
 import {
-  HomePagePlaceholder,
   LoginFormPagePlaceholder,
   LoginSignupScreenPlaceholder,
   PhoneCodePagePlaceholder,
 } from './placeholder_screens';
+import { HomePageRoute } from '../screens/homepage/home_route';
 import type { RootStackParamList } from './routes';
 import { isDebugHookBuild } from '../services/platform/debug_hook';
 import { WidgetGallery } from '../widgets/gallery/widget_gallery';
@@ -24,7 +24,7 @@ export const rootScreens: {
   AppWebView: AppWebViewScreen,
   PreviewImage: PreviewImageScreen,
   ...(isDebugHookBuild() ? { WidgetGallery } : {}),
-  HomePage: HomePagePlaceholder,
+  HomePage: HomePageRoute,
   LoginSignupScreen: LoginSignupScreenPlaceholder,
   LoginFormPage: LoginFormPagePlaceholder,
   PhoneNumberVerificationCodePage: PhoneCodePagePlaceholder,

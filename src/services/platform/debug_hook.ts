@@ -4,10 +4,12 @@ import { AppNavigator } from '../../navigation/app_navigator';
 import { analyticsStandIn } from './analytics';
 import { facebookLoginStandIn } from './facebook_login';
 import { animationCacheStandIn } from './animation_cache';
+import { appInfoStandIn } from './app_info';
 import { firebaseCoreStandIn } from './firebase_core';
 import { localNotificationsStandIn } from './local_notifications';
 import { phoneAuthStandIn } from './phone_auth';
 import { pushMessagingStandIn } from './push_messaging';
+import { remoteConfigStandIn } from './remote_config';
 
 /** The stand-ins, as the browser tests reach them: `window.__tavrinoDebug`. */
 export const debugHook = {
@@ -18,6 +20,8 @@ export const debugHook = {
   push: pushMessagingStandIn,
   localNotifications: localNotificationsStandIn,
   animations: animationCacheStandIn,
+  remoteConfig: remoteConfigStandIn,
+  appInfo: appInfoStandIn,
   /** Opens the page that shows every shared component. */
   openWidgetGallery: () => AppNavigator.push('WidgetGallery'),
 };

@@ -234,7 +234,7 @@ export function CircularBottomNavigation({
             accessible
             accessibilityRole="tab"
             accessibilityLabel={tab.title}
-            accessibilityState={{ selected: true }}
+            aria-selected
             testID={`bottomBar.tab.${i}`}
           />
         ) : (
@@ -243,7 +243,7 @@ export function CircularBottomNavigation({
             style={area}
             accessibilityRole="tab"
             accessibilityLabel={tab.title}
-            accessibilityState={{ selected: false }}
+            aria-selected={false}
             testID={`bottomBar.tab.${i}`}
             onPress={() => {
               controller.value = i;

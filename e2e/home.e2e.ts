@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test';
+
+import type { DebugHook } from '../src/services/platform/debug_hook';
+import { expect, test } from './fixtures';
+
+declare global {
+  interface Window {
+    __tavrinoDebug?: DebugHook;
+  }
+}
+
+// A creator of the stub's seed; the web build keeps preferences as JSON text in localStorage.
+const SEEDED_TOKEN = 'demo-token-asha';
+
+async function openSignedIn(page: Page, options: { newerVersion?: string } = {}): Promise<void> {
+  await page.addInitScript(
+    ({ token, newerVersion }) => {
+      localStorage.setItem('token_key', JSON.stringify(token));
+      if (newerVersion === undefined) return;
+      // Configure the stand-ins the moment the app installs them, before the home asks.
+      let hook: DebugHook | undefined;
+      Object.defineProperty(window, '__tavrinoDebug', {
+        configurable: true,
+        get: () => hook,
+        set: (value: DebugHook) => {
+          hook = value;
+          value.appInfo.platform = 'android';
+          value.appInfo.version = '1.0.0';
+          value.remoteConfig.publish({
+            app_version: newerVersion,
+            is_play_store_available: true,
+            is_app_store_available: false,
+            google_play_link: 'https://play.example/store/apps/details?id=demo',
+            app_store_link: '',
+          });
+        },
+      });
+    },
+    { token: SEEDED_TOKEN, newerVersion: options.newerVersion },
+  );
+  await page.goto(process.env.E2E_APP_URL!);
+}
+
+const selectedTab = (page: Page, name: string) =>
+  page.getByRole('tab', { name, exact: true, selected: true });
+
+test('the signed-in home shows the Campaign tab under the circular bar; "Me" moves the circle', async ({
+  page,
+  stub,
+  consoleErrors,
+}, testInfo) => {
+  void stub;
+  await openSignedIn(page);
+  const bar = page.getByTestId('bottomBar');
+  await expect(bar).toBeVisible();
+  await expect(selectedTab(page, 'Campaign')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Campaign', exact: true })).toBeVisible();
+  for (const title of ['Campaign', 'Explore', 'Earn', 'Me']) {
+    await expect(bar.getByText(title, { exact: true })).toBeVisible();
+  }
+
+  const circle = page.getByTestId('bottomBar.circle');
+  const before = await circle.boundingBox();
+  await page.screenshot({ path: testInfo.outputPath('home-campaign.png') });
+  await bar.screenshot({ path: testInfo.outputPath('bar-before-me.png') });
+
+  await page.getByRole('tab', { name: 'Me', exact: true }).click();
+  await expect(selectedTab(page, 'Me')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Me', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Campaign', exact: true })).toBeHidden();
+
+  // The circle slides three sections to the right and settles there.
+  const section = (page.viewportSize()?.width ?? 0) / 4;
+  await expect
+    .poll(async () => ((await circle.boundingBox())?.x ?? 0) - (before?.x ?? 0))
+    .toBeCloseTo(3 * section, 0);
+  await page.waitForTimeout(400);
+  expect(((await circle.boundingBox())?.x ?? 0) - (before?.x ?? 0)).toBeCloseTo(3 * section, 0);
+  await page.screenshot({ path: testInfo.outputPath('home-me.png') });
+  await bar.screenshot({ path: testInfo.outputPath('bar-after-me.png') });
+
+  // The home uploaded the device token and counted the log-in.
+  await expect
+    .poll(() => page.evaluate(() => window.__tavrinoDebug!.analytics.events.map((e) => e.name)))
+    .toContain('logged_in');
+  expect(consoleErrors.list).toEqual([]);
+});
+
+test('a newer published version covers the home with a card that blocks the tabs', async ({
+  page,
+  consoleErrors,
+}, testInfo) => {
+  await openSignedIn(page, { newerVersion: '9.0.0' });
+  await expect(page.getByText('New update available')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Update' })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('home-new-version.png') });
+
+  // The bar stays in view but no longer reacts.
+  await page.getByRole('tab', { name: 'Me', exact: true }).click({ force: true });
+  await page.waitForTimeout(500);
+  await expect(selectedTab(page, 'Campaign')).toBeVisible();
+  expect(consoleErrors.list).toEqual([]);
+});
