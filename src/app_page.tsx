@@ -3,7 +3,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { rootLogger } from './_utils/logger';
 import { Preferences } from './common/preferences';
-import type { UserProfileModel } from './core/model/users/user_profile_model';
 import { AppNavigator } from './navigation/app_navigator';
 import { authStateProvider, SIGNUP_STATE } from './providers/auth_provider/auth_state_notifier';
 import { useWatch } from './providers/provider_scope';
@@ -65,13 +64,7 @@ export function App() {
 
   switch (authState.state) {
     case SIGNUP_STATE.SUCCESS:
-      // The sign-in state holds the profile record that the sign-in read produced.
-      return (
-        <HomePage
-          userProfile={authState.userProfile as UserProfileModel | undefined}
-          isNewSignUp={false}
-        />
-      );
+      return <HomePage userProfile={authState.userProfile} isNewSignUp={false} />;
     case SIGNUP_STATE.FAILED:
       return <SplashPage />;
     case SIGNUP_STATE.STARTED:
