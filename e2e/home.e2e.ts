@@ -49,7 +49,6 @@ test('the signed-in home shows the Campaign tab under the circular bar; "Me" mov
   stub,
   consoleErrors,
 }, testInfo) => {
-  void stub;
   await openSignedIn(page);
   const bar = page.getByTestId('bottomBar');
   await expect(bar).toBeVisible();
@@ -80,6 +79,17 @@ test('the signed-in home shows the Campaign tab under the circular bar; "Me" mov
   await bar.screenshot({ path: testInfo.outputPath('bar-after-me.png') });
 
   // The home uploaded the device token and counted the log-in.
+  const subscribes = async () => {
+    const recorded = (await (await page.request.get(`${stub.url}/__stub/requests`)).json()) as {
+      method: string;
+      path: string;
+      body: unknown;
+    }[];
+    return recorded.filter((r) => r.method === 'POST' && r.path === 'notification/subscribe');
+  };
+  await expect
+    .poll(subscribes)
+    .toEqual([expect.objectContaining({ body: { fcmToken: 'stand-in-device-token' } })]);
   await expect
     .poll(() => page.evaluate(() => window.__tavrinoDebug!.analytics.events.map((e) => e.name)))
     .toContain('logged_in');

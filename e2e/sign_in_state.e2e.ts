@@ -19,7 +19,10 @@ test('without a stored sign-in the splash leads to the onboarding', async ({
 test('a stored sign-in the backend accepts opens the home', async ({ page, stub }) => {
   void stub;
   await openWithToken(page, 'demo-token-asha');
-  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(page.getByTestId('homePage')).toBeVisible();
+  await expect(
+    page.getByRole('tab', { name: 'Campaign', exact: true, selected: true }),
+  ).toBeVisible();
 });
 
 test('a stored sign-in the backend no longer accepts leads to the signed-out screens', async ({
