@@ -62,8 +62,7 @@ function renderBar() {
 }
 
 const tab = (title: string) => screen.getByRole('tab', { name: title });
-const selectedTitle = () =>
-  titles.find((title) => tab(title).props['aria-selected'] === true);
+const selectedTitle = () => titles.find((title) => tab(title).props['aria-selected'] === true);
 const settle = () => act(() => jest.advanceTimersByTime(1000));
 
 describe('CircularBottomNavigation', () => {
