@@ -23,6 +23,8 @@ export type RootStackParamList = {
   PreviewImage: { imageUrl: string };
   /** Development and end-to-end builds only: every shared component on one page. */
   WidgetGallery: undefined;
+  /** A campaign's detail; `campaignKey` is a `RouteArgs` key of the `Campaign`. */
+  ShortDetail: { campaignKey: string; hideApply: boolean };
   /** Internal: the key of the pending `AppNavigator.goTo` result is added to every route's params. */
 };
 

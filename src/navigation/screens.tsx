@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { App } from '../app_page';
+import { ShortDetail } from '../features/campaign/presentation/pages/short_detail';
 import {
   LoginFormPagePlaceholder,
   LoginSignupScreenPlaceholder,
@@ -28,4 +29,5 @@ export const rootScreens: {
   LoginSignupScreen: LoginSignupScreenPlaceholder,
   LoginFormPage: LoginFormPagePlaceholder,
   PhoneNumberVerificationCodePage: PhoneCodePagePlaceholder,
+  ShortDetail,
 };

@@ -1,3 +1,5 @@
+import { FirebaseDynamicLinkService } from './firebase_dynamic_link_service';
+
 /** What the root page and start-up need of the incoming-link service. */
 export interface RootLinkService {
   /** Handles the link that started the app, if any. */
@@ -19,7 +21,7 @@ export class NoLinkService implements RootLinkService {
   async retrieveDynamicLink(): Promise<void> {}
 }
 
-let current: RootLinkServiceClass = NoLinkService;
+let current: RootLinkServiceClass = FirebaseDynamicLinkService;
 
 /** The link service class start-up and the root page use. */
 export const rootLinkService = (): RootLinkServiceClass => current;

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { AppNavigator } from '../../navigation/app_navigator';
 import { analyticsStandIn } from './analytics';
+import { dynamicLinksStandIn } from './dynamic_links';
 import { facebookLoginStandIn } from './facebook_login';
 import { animationCacheStandIn } from './animation_cache';
 import { appInfoStandIn } from './app_info';
@@ -24,6 +25,7 @@ export const debugHook = {
   appInfo: appInfoStandIn,
   /** Opens the page that shows every shared component. */
   openWidgetGallery: () => AppNavigator.push('WidgetGallery'),
+  dynamicLinks: dynamicLinksStandIn,
 };
 
 export type DebugHook = typeof debugHook;

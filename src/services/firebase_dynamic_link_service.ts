@@ -1,0 +1,110 @@
+import { rootLogger } from '../_utils/logger';
+import { GlobalVariable } from '../_utils/global_variables';
+import { Preferences } from '../common/preferences';
+import type { Campaign } from '../core/model/campaigns/campaign_model';
+import { AppNavigator } from '../navigation/app_navigator';
+import { RouteArgs } from '../navigation/route_args';
+import { MyStuffRepository } from '../repositories/profile/my_stuff_repository';
+import { queryParametersOf } from './link_query';
+import { dynamicLinks, type PendingDynamicLinkData } from './platform/dynamic_links';
+
+const PRODUCT_CAMPAIGN = 'Product Campaign';
+/** The link that opened the app is handled this long after the root page asks. */
+export const START_LINK_DELAY_MS = 1000;
+
+/** Runs `task` between frames; resolves once it has run. */
+function onNextFrame(task: () => void): Promise<void> {
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => {
+      task();
+      resolve();
+    }),
+  );
+}
+
+function openCampaign(campaign: Campaign): void {
+  if (!GlobalVariable.navState.isReady()) {
+    rootLogger.warning('campaign link arrived before the navigator was ready');
+    return;
+  }
+  AppNavigator.push('ShortDetail', { campaignKey: RouteArgs.put(campaign), hideApply: false });
+}
+
+/**
+ * Looks the campaign up and opens its detail with the Apply button; a link without "campaignId"
+ * opens nothing. A failed lookup opens nothing and shows nothing. Resolves once the lookup has
+ * been started, not when the campaign has arrived.
+ */
+function dispatchCampaign(query: Map<string, string>): Promise<void> {
+  const id = query.get('campaignId');
+  if (id === undefined) return Promise.resolve();
+  // Any type but "Product Campaign", or none, counts as a cash campaign.
+  const isProduct = query.get('campaignType') === PRODUCT_CAMPAIGN;
+  return onNextFrame(() => {
+    const repository = MyStuffRepository.instance;
+    const lookup = isProduct
+      ? repository.getProductCampaignById(id)
+      : repository.getCashCampaignById(id);
+    lookup.then(openCampaign, (error: unknown) =>
+      rootLogger.info('campaign link not opened', error),
+    );
+  });
+}
+
+/** Keeps the referrer of a referral link; a later referral link replaces it. */
+async function storeReferrer(query: Map<string, string>): Promise<void> {
+  const uid = query.get('uid');
+  if (uid !== undefined) await Preferences.saveRefreeId(uid);
+}
+
+/**
+ * The one handler for links that arrive while the app runs. The platform keeps only the handler
+ * installed last, so a single handler serves both kinds of link: referral and campaign.
+ */
+async function handleRunningLink(data: PendingDynamicLinkData): Promise<void> {
+  if (!data.link) return;
+  const query = queryParametersOf(data.link);
+  await storeReferrer(query);
+  await dispatchCampaign(query);
+}
+
+function installHandler(): void {
+  dynamicLinks().onLink(
+    (data) =>
+      handleRunningLink(data).catch((error: unknown) =>
+        rootLogger.warning('incoming link not handled', error),
+      ),
+    (error) => console.log('onLinkError', error.message),
+  );
+}
+
+/** Reads campaign and referral links: the one that started the app and those that arrive later. */
+export class FirebaseDynamicLinkService {
+  /**
+   * Stores the referrer of the link that started the app, then installs the link handler. A
+   * failed read of that link fails the call and installs nothing.
+   */
+  static async checkReferralID(): Promise<void> {
+    const initial = await dynamicLinks().getInitialLink();
+    if (initial?.link) await storeReferrer(queryParametersOf(initial.link));
+    installHandler();
+  }
+
+  /** Opens the campaign of the link that started the app, a second after being asked. */
+  async retrieveDynamicLinkOnStart(): Promise<void> {
+    const initial = await dynamicLinks().getInitialLink();
+    if (!initial?.link) return;
+    const query = queryParametersOf(initial.link);
+    await new Promise((resolve) => setTimeout(resolve, START_LINK_DELAY_MS));
+    await dispatchCampaign(query);
+  }
+
+  /** Installs the handler for links that arrive while the app runs. */
+  async retrieveDynamicLink(): Promise<void> {
+    try {
+      installHandler();
+    } catch (error) {
+      console.log(error);
+    }
+  }
+}

@@ -1,0 +1,76 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { startStub, type RunningStub } from '../../backend-stub/server';
+import { ApiProvider } from '../api/api_provider';
+import { Preferences } from '../common/preferences';
+import { MyApp } from '../my_app';
+import { ProviderScope } from '../providers/provider_scope';
+import { FirebaseDynamicLinkService } from './firebase_dynamic_link_service';
+import { dynamicLinksStandIn as links } from './platform/dynamic_links';
+import { rootLinkService } from './root_link_service';
+
+const DOMAIN = 'https://tavrino.page.link/';
+
+let stub: RunningStub;
+let changeAppState: (state: AppStateStatus) => void;
+
+beforeAll(async () => {
+  stub = await startStub(0);
+  ApiProvider.setInstance(new ApiProvider(stub.url));
+});
+afterAll(async () => {
+  ApiProvider.setInstance(undefined);
+  await stub.close();
+});
+
+beforeEach(async () => {
+  stub.state.reset();
+  links.reset();
+  await Preferences.clearPreference();
+  await Preferences.saveToken('demo-token-asha');
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+    changeAppState = handler as (state: AppStateStatus) => void;
+    return { remove: () => {} };
+  });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function pass(ms: number) {
+  for (let left = ms; left > 0; left -= 100) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+}
+
+describe('the root page with the link service', () => {
+  it('is the service start-up and the root page use', () => {
+    expect(rootLinkService()).toBe(FirebaseDynamicLinkService);
+  });
+
+  it('opens the campaign the app was started with, then later ones after a return to the foreground', async () => {
+    links.initialLink = `${DOMAIN}?campaignType=Product%20Campaign&campaignId=cmp_prod_serum`;
+    render(
+      <ProviderScope>
+        <MyApp />
+      </ProviderScope>,
+    );
+    // 200 ms after the first frame, then the one-second wait, then the lookup.
+    await pass(1100);
+    expect(screen.queryByText('Glow Serum Review')).toBeNull();
+    await pass(1000);
+    expect(screen.getByText('Glow Serum Review')).toBeTruthy();
+
+    act(() => changeAppState('active'));
+    void links.deliver(`${DOMAIN}?campaignType=Cash%20Campaign&campaignId=cmp_cash_monsoon`);
+    await pass(1000);
+    expect(screen.getByText('Monsoon Handloom Edit')).toBeTruthy();
+  });
+});
