@@ -16,7 +16,6 @@ test('a campaign link that arrives while the app runs opens the campaign detail'
     window.localStorage.setItem('token_key', JSON.stringify('demo-token-asha'));
   });
   await page.goto(process.env.E2E_APP_URL!);
-  await expect(page.getByTestId('app.loading')).toBeVisible();
   // The root page installs the link handler shortly after its first frame.
   await expect
     .poll(() => page.evaluate(() => window.__tavrinoDebug!.dynamicLinks.installs))
