@@ -2,8 +2,8 @@
 // in headless Chromium at 4x CPU throttling; prints the median time from navigation start to the
 // first render of each root page, and their ratio.
 import { execFileSync } from 'node:child_process';
-import { rmSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { relative, resolve } from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
@@ -17,21 +17,50 @@ const THROTTLE = 4;
 
 interface Target {
   name: string;
-  projectDir: string;
+  /** None: the app itself; else an entry file in entries/ built as a project of its own. */
+  entry?: string;
   /** The element the root page renders first. */
   selector: string;
 }
 
 const targets: Target[] = [
-  { name: 'app', projectDir: ROOT, selector: '[data-testid="app.loading"]' },
-  { name: 'bare', projectDir: resolve(__dirname, 'bare'), selector: '[data-testid="bare.text"]' },
+  { name: 'app', selector: '[data-testid="app.loading"]' },
+  { name: 'bare', entry: 'bare.tsx', selector: '[data-testid="bare.text"]' },
+  // Not part of the ratio: shows what the navigation library alone costs.
+  { name: 'bare+navigation', entry: 'bare_navigation.tsx', selector: '[data-testid="bare.text"]' },
 ];
 
-function build(target: Target): string {
-  const dir = resolve(OUT, target.name);
+/** A throw-away Expo project whose entry is one of entries/, using the app's packages and config. */
+function entryProject(target: Target & { entry: string }): string {
+  const dir = resolve(OUT, 'projects', target.name.replace(/\W/g, '_'));
   rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  const entry = relative(dir, resolve(__dirname, 'entries', target.entry)).replace(/\\/g, '/');
+  const files: Record<string, string> = {
+    'package.json': JSON.stringify({ name: 'bench-entry', private: true, main: 'index.ts' }),
+    'app.json': JSON.stringify({
+      expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } },
+    }),
+    'index.ts': `import '${entry.replace(/\.tsx$/, '')}';\n`,
+    'metro.config.js': [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      `const { withLeanWebStack } = require(${JSON.stringify(resolve(ROOT, 'metro.config.js'))});`,
+      'const config = withLeanWebStack(getDefaultConfig(__dirname));',
+      `config.watchFolders = [${JSON.stringify(ROOT)}];`,
+      `config.resolver.nodeModulesPaths = [${JSON.stringify(resolve(ROOT, 'node_modules'))}];`,
+      'module.exports = config;',
+    ].join('\n'),
+  };
+  for (const [name, text] of Object.entries(files)) writeFileSync(resolve(dir, name), text);
+  return dir;
+}
+
+function build(target: Target): string {
+  const dir = resolve(OUT, 'builds', target.name.replace(/\W/g, '_'));
+  rmSync(dir, { recursive: true, force: true });
+  const projectDir = target.entry ? entryProject({ ...target, entry: target.entry }) : ROOT;
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'], {
-    cwd: target.projectDir,
+    cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, NODE_ENV: 'production' },
   });
@@ -102,15 +131,15 @@ async function main(): Promise<void> {
     await browser.close();
     await Promise.all(sites.map(({ site }) => site.close()));
   }
-  const app = median(times.get('app')!);
-  const bare = median(times.get('bare')!);
   for (const [name, values] of times) {
     console.log(`${name}: ${values.map((v) => v.toFixed(0)).join(' ')} ms`);
   }
+  const medians = new Map([...times].map(([name, values]) => [name, median(values)]));
   console.log(`median first render at ${THROTTLE}x CPU throttling over ${RUNS} cold loads:`);
-  console.log(`  app  ${app.toFixed(0)} ms`);
-  console.log(`  bare ${bare.toFixed(0)} ms`);
-  console.log(`  ratio ${(app / bare).toFixed(2)} (target: at most 1.50)`);
+  for (const [name, value] of medians) console.log(`  ${name.padEnd(16)} ${value.toFixed(0)} ms`);
+  const app = medians.get('app')!;
+  console.log(`  app / bare: ${(app / medians.get('bare')!).toFixed(2)} (target: at most 1.50)`);
+  console.log(`  app / bare+navigation: ${(app / medians.get('bare+navigation')!).toFixed(2)}`);
 }
 
 main().catch((error: unknown) => {
