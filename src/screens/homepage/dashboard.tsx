@@ -52,6 +52,9 @@ export function DashBoard({ userProfile }: DashBoardProps) {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const { width, height } = useWindowDimensions();
 
+  // The dashboard made the controller, so it lets it go.
+  useEffect(() => () => navigationController.dispose(), [navigationController]);
+
   useEffect(() => {
     let isMounted = true;
     void findNewVersion(remoteConfig(), appInfo()).then((found) => {
