@@ -75,6 +75,28 @@ test('the gallery counter follows the swipe and the pitch expands', async ({ app
   await expect(app.getByText(/🌄✨/)).toBeVisible();
 });
 
+test('a tapped photo opens its preview, and the gender list picks a value', async ({
+  app,
+}, testInfo) => {
+  await openGallery(app);
+  await app.getByRole('button', { name: 'Open photo' }).first().click();
+  await expect(app.getByRole('heading', { name: 'Preview' })).toBeVisible();
+  await expect(app.getByRole('img', { name: 'Photo' })).toBeVisible();
+  await app.waitForTimeout(500);
+  await app.screenshot({ path: testInfo.outputPath('preview.png') });
+  await app.getByRole('button', { name: 'Back' }).last().click();
+  await expect(app.getByRole('heading', { name: 'Components' })).toBeVisible();
+
+  await app.getByRole('combobox', { name: 'Gender *' }).click();
+  await expect(app.getByRole('menuitem', { name: 'Female' })).toBeVisible();
+  // Past the list's fade-in.
+  await app.waitForTimeout(500);
+  await app.screenshot({ path: testInfo.outputPath('gender-list.png') });
+  await app.getByRole('menuitem', { name: 'Female' }).click();
+  await expect(app.getByRole('menuitem')).toHaveCount(0);
+  await expect(app.getByRole('combobox', { name: 'Gender *' })).toContainText('Female');
+});
+
 test('a web page with an address that is not http or https is not opened', async ({ app }) => {
   await openGallery(app);
   await app.getByTestId('gallery.apply').click();

@@ -51,7 +51,7 @@ describe('PhotoGrid', () => {
   it('opens the tapped photo in the preview', () => {
     const push = jest.spyOn(AppNavigator, 'push').mockImplementation(() => undefined);
     renderGrid(URLS);
-    fireEvent.press(screen.getAllByRole('imagebutton', { name: 'Open photo' })[0]!);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Open photo' })[0]!);
     expect(push).toHaveBeenCalledWith('PreviewImage', { imageUrl: URLS[0] });
     push.mockRestore();
   });

@@ -28,7 +28,7 @@ function GalleryPhoto({ url, side }: { url: string; side: number }) {
       style={{ width: side, height: side }}
       // A tap, not a touch-down, opens the preview, so starting a swipe does not.
       onPress={() => AppNavigator.push('PreviewImage', { imageUrl: url })}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel="Open photo"
     >
       <Image
