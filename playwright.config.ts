@@ -11,6 +11,8 @@ export default defineConfig({
   workers: 1,
   retries: 0,
   timeout: 60_000,
+  // The first paint of a cold bundle can take a while on a busy machine.
+  expect: { timeout: 15_000 },
   reporter: [['list']],
   use: {
     viewport: { width: 390, height: 844 },
