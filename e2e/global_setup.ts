@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { startStub } from '../backend-stub/server';
@@ -6,16 +7,21 @@ import { serveStatic } from './static_server';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = resolve(ROOT, 'dist-e2e');
+// Metro keeps its cache under the temp folder; a checkout of its own keeps parallel builds
+// (other checkouts, other ports) from reading each other's inlined settings.
+const BUILD_TMP = resolve(ROOT, 'node_modules', '.cache', 'e2e-build-tmp');
 
 /** Starts the stub on a free port, builds the web app against it and serves the build. */
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const stub = await startStub(0);
+  mkdirSync(BUILD_TMP, { recursive: true });
   // The API origin is baked into the bundle, so the cache must not reuse an older build.
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT, '--clear'], {
     cwd: ROOT,
     stdio: 'inherit',
     env: {
       ...process.env,
+      TMPDIR: BUILD_TMP,
       EXPO_PUBLIC_API_BASE_URL: stub.url,
       EXPO_PUBLIC_E2E: '1',
       // The one code the phone-verification stand-in accepts in the browser tests.
