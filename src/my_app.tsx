@@ -10,6 +10,7 @@ import {
 import { GestureRoot } from './_utils/gesture_root';
 import { GlobalVariable } from './_utils/global_variables';
 import { rootLogger } from './_utils/logger';
+import { DobPickerHost } from './common/app_utils';
 import { RootNavigator } from './navigation/root_navigator';
 import { FirebaseAnalyticsService } from './services/firebase_analytics_service';
 import { rootLinkService, type RootLinkService } from './services/root_link_service';
@@ -100,6 +101,7 @@ export function MyApp() {
           }
         />
         <ToastOverlay />
+        <DobPickerHost />
       </SafeAreaProvider>
     </GestureRoot>
   );

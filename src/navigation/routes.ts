@@ -25,6 +25,20 @@ export type RootStackParamList = {
   WidgetGallery: undefined;
   /** A campaign's detail; `campaignKey` is a `RouteArgs` key of the `Campaign`. */
   ShortDetail: { campaignKey: string; hideApply: boolean };
+  /** The e-mail log-in page. */
+  AuthEmailWidget: undefined;
+  /** The e-mail sign-up page. */
+  CreateAccountPage: undefined;
+  /** Tells that the verification mail went to `email`. */
+  VerifiedEmailSuccessPage: { email: string };
+  /** Asks for a password-reset link. */
+  ForgetPasswordPage: undefined;
+  /** Tells that the reset link went to `email`. */
+  ForgetPasswordSuccessPage: { email: string };
+  /** The profile form of a new creator; `userId` is the e-mail the log-in stored. */
+  SignUpFormPage: { userId: string };
+  /** The interest-category step, with the sign-up body the profile form collected. */
+  UserCategoriesList: { body: Record<string, string>; newsLetter: boolean; authType: string };
   /** Internal: the key of the pending `AppNavigator.goTo` result is added to every route's params. */
 };
 

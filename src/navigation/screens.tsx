@@ -1,18 +1,23 @@
 import type { ComponentType } from 'react';
 
 import { App } from '../app_page';
+import { PhoneNumberVerificationCodePage } from '../features/authentication/presentation/pages/phone_number_verification_code_page';
+import { SignUpFormPage } from '../features/authentication/presentation/pages/sign_up_form_page';
+import { UserCategoriesList } from '../features/authentication/presentation/pages/user_categories_list';
 import { ShortDetail } from '../features/campaign/presentation/pages/short_detail';
-import {
-  LoginFormPagePlaceholder,
-  LoginSignupScreenPlaceholder,
-  PhoneCodePagePlaceholder,
-} from './placeholder_screens';
 import { HomePageRoute } from '../screens/homepage/home_route';
-import type { RootStackParamList } from './routes';
+import { AuthEmailWidget } from '../screens/login/email/auth_email_widget';
+import { CreateAccountPage } from '../screens/login/email/create_account_page';
+import { ForgetPasswordPage } from '../screens/login/email/forget_password_page';
+import { ForgetPasswordSuccessPage } from '../screens/login/email/forget_password_success_page';
+import { VerifiedEmailSuccessPage } from '../screens/login/email/verified_email_success_page';
+import { LoginFormPage } from '../screens/login/login_form_page';
+import { LoginSignupScreen } from '../screens/login/login_signup_screen';
 import { isDebugHookBuild } from '../services/platform/debug_hook';
 import { WidgetGallery } from '../widgets/gallery/widget_gallery';
 import { PreviewImageScreen } from '../widgets/image_preview';
 import { AppWebViewScreen } from '../widgets/webview';
+import type { RootStackParamList } from './routes';
 
 /** Pages that only development and browser-test builds register. */
 type DevelopmentRoute = 'WidgetGallery';
@@ -26,8 +31,15 @@ export const rootScreens: {
   PreviewImage: PreviewImageScreen,
   ...(isDebugHookBuild() ? { WidgetGallery } : {}),
   HomePage: HomePageRoute,
-  LoginSignupScreen: LoginSignupScreenPlaceholder,
-  LoginFormPage: LoginFormPagePlaceholder,
-  PhoneNumberVerificationCodePage: PhoneCodePagePlaceholder,
+  LoginSignupScreen,
+  LoginFormPage,
+  PhoneNumberVerificationCodePage,
+  AuthEmailWidget,
+  CreateAccountPage,
+  VerifiedEmailSuccessPage,
+  ForgetPasswordPage,
+  ForgetPasswordSuccessPage,
+  SignUpFormPage,
+  UserCategoriesList,
   ShortDetail,
 };

@@ -1,0 +1,36 @@
+import { expect, test } from './fixtures';
+
+test('first run: the slides, "Skip", the chooser; a reload shows the chooser again', async ({
+  app,
+  consoleErrors,
+}, testInfo) => {
+  await expect(app.getByText('Join & Explore')).toBeVisible();
+  await expect(app.getByText('Done')).toHaveCount(0);
+  await app.screenshot({ path: testInfo.outputPath('slides-1.png') });
+
+  // Swipe to the last slide: "Done" appears there.
+  const slides = app.getByTestId('onboarding.slides');
+  await slides.evaluate((el) => {
+    el.scrollLeft = 390 * 1.6;
+  });
+  await expect(app.getByText('Done')).toBeVisible();
+  await slides.evaluate((el) => {
+    el.scrollLeft = 390 * 2;
+  });
+  await app.screenshot({ path: testInfo.outputPath('slides-3.png') });
+  await slides.evaluate((el) => {
+    el.scrollLeft = 390 * 1.4;
+  });
+  await expect(app.getByText('Done')).toHaveCount(0);
+
+  await app.getByText('Skip').click();
+  await expect(app.getByText('Join the community of creators')).toBeVisible();
+  expect(await app.evaluate(() => localStorage.getItem('is_first_key'))).toBe('false');
+
+  await app.screenshot({ path: testInfo.outputPath('chooser.png') });
+
+  await app.reload();
+  await expect(app.getByText('Join the community of creators')).toBeVisible();
+  await expect(app.getByText('Join & Explore')).toHaveCount(0);
+  expect(consoleErrors.list).toEqual([]);
+});

@@ -1,0 +1,357 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { rootLogger } from '../../../../_utils/logger';
+import { ToastMessage } from '../../../../_utils/toast_message';
+import { AppUtils } from '../../../../common/app_utils';
+import { DateUtil } from '../../../../common/date_util';
+import { Preferences } from '../../../../common/preferences';
+import { appGlobals } from '../../../../common/variable';
+import { AppNavigator } from '../../../../navigation/app_navigator';
+import type { RootStackParamList } from '../../../../navigation/routes';
+import {
+  authStateProvider,
+  SIGNUP_STATE,
+} from '../../../../providers/auth_provider/auth_state_notifier';
+import { useWatch } from '../../../../providers/provider_scope';
+import { launchPPUrl, launchTCUrl } from '../../../../screens/login/login_form_page';
+import { FormTextField } from '../../../../screens/login/widgets/form_text_field';
+import { useFormValidation } from '../../../../screens/login/widgets/form_validation';
+import { ACCENT, SignInText } from '../../../../screens/login/widgets/sign_in_text';
+import { useSingleFlight } from '../../../../screens/login/widgets/single_flight';
+import { FirebaseServices } from '../../../../services/firebase_services';
+import { BPRButton } from '../../../../widgets/bp_button';
+import { DismissibleKeyboard } from '../../../../widgets/keyboard_dismiss_widget';
+import { StyledLoadingIndicator } from '../../../../widgets/styled_loading_indicator';
+import { circleProgressInBetween, NewsLetter } from '../../../../widgets/widget';
+import { fetchCities } from '../../data/city_list';
+import { ChoiceDialog } from '../widgets/choice_dialog';
+import { PickerField } from '../widgets/picker_field';
+import {
+  buildSignUpBody,
+  dobDay,
+  phoneDigits,
+  validateCity,
+  validateDob,
+  validateGender,
+  validateName,
+  validatePhone,
+  validateProfileEmail,
+} from './sign_up_form';
+
+type Picker = 'city' | 'gender' | undefined;
+
+function VerifiedBadge() {
+  return (
+    <View style={styles.badge} accessibilityLabel="Phone number verified">
+      <MaterialIcons name="verified" size={18} color="#2E7D32" />
+      <Text style={styles.badgeText}>Verified</Text>
+    </View>
+  );
+}
+
+/** The profile form's content: collects the profile and hands it to the category step. */
+export function SignUpFormPageUi({ userId }: { userId: string }) {
+  const authState = useWatch(authStateProvider);
+  const once = useSingleFlight();
+  const [isLoading, setLoading] = useState(false);
+  const [cityList, setCityList] = useState<string[]>([]);
+  // The list is asked for as the form opens.
+  const [isFetchingCities, setFetchingCities] = useState(true);
+  const [name, setName] = useState('');
+  const [phone, setPhone] = useState('');
+  const email = userId;
+  const [gender, setGender] = useState<string>();
+  const [city, setCity] = useState<string>();
+  const [dob, setDob] = useState(() => new Date());
+  const [dobText, setDobText] = useState<string>();
+  const [newsLetter, setNewsLetter] = useState(false);
+  const [verifiedPhone, setVerifiedPhone] = useState<string>();
+  const [isPhoneVerified, setPhoneVerified] = useState(false);
+  const [openPicker, setOpenPicker] = useState<Picker>();
+  const shouldValidate = useRef(false);
+  const isMounted = useRef(true);
+
+  const form = useFormValidation({
+    name: () => validateName(name),
+    phone: () => validatePhone(phone, isPhoneVerified),
+    email: () => validateProfileEmail(email),
+    city: () => validateCity(city),
+    gender: () => validateGender(gender),
+    dob: () => validateDob(dobText),
+  });
+
+  const fetchCityList = useCallback(() => {
+    fetchCities()
+      .then((cities) => {
+        if (isMounted.current) setCityList(cities);
+      })
+      .catch((error: unknown) => {
+        // The REST client has shown its toast; opening the picker again asks once more.
+        rootLogger.warning('city list not read', error);
+      })
+      .finally(() => {
+        if (isMounted.current) setFetchingCities(false);
+      });
+  }, []);
+
+  useEffect(() => {
+    isMounted.current = true;
+    Preferences.getTemporaryName()
+      .then((tempName) => {
+        if (isMounted.current) setName(tempName ?? '');
+      })
+      .catch((error: unknown) => rootLogger.warning('temporary name not read', error));
+    fetchCityList();
+    return () => {
+      isMounted.current = false;
+      Preferences.clearTemporaryName().catch((error: unknown) =>
+        rootLogger.warning('temporary name not removed', error),
+      );
+    };
+  }, [userId, fetchCityList]);
+
+  // A successful code check validates the whole form once the new values are on screen.
+  const validateForm = form.validate;
+  useEffect(() => {
+    if (!shouldValidate.current) return;
+    shouldValidate.current = false;
+    validateForm();
+  });
+
+  // Signed in with a profile meanwhile: the home takes over.
+  const isSignedIn = authState.state === SIGNUP_STATE.SUCCESS;
+  useEffect(() => {
+    if (isSignedIn) AppNavigator.replaceAll('HomePage', { isNewSignUp: false });
+  }, [isSignedIn]);
+
+  const onVerified = useCallback((number: string) => {
+    if (!isMounted.current) return;
+    setPhoneVerified(true);
+    setPhone(number);
+    setVerifiedPhone(number);
+    shouldValidate.current = true;
+  }, []);
+
+  const verifyPhone = () => {
+    void ToastMessage.simpleToast('Wait for OTP');
+    Keyboard.dismiss();
+    void new FirebaseServices().verifyPhone(onVerified, phone);
+  };
+
+  const onPhoneChanged = (text: string) => {
+    const digits = phoneDigits(text);
+    setPhone(digits);
+    setPhoneVerified(digits === verifiedPhone);
+    form.clear('phone');
+  };
+
+  const notifyDob = (picked: Date) => {
+    setDob(dobDay(picked));
+    setDobText(DateUtil.showDateFormat(picked));
+    form.clear('dob');
+  };
+
+  const openCityPicker = () => {
+    Keyboard.dismiss();
+    if (cityList.length === 0 && !isFetchingCities) {
+      setFetchingCities(true);
+      fetchCityList();
+    }
+    setOpenPicker('city');
+  };
+
+  const moveToNext = async () => {
+    const body = buildSignUpBody({
+      name,
+      email,
+      phone,
+      city: city ?? '',
+      gender: gender ?? '',
+      dob,
+    });
+    setLoading(true);
+    authState.setState(SIGNUP_STATE.CATEGORY);
+    const closed = AppNavigator.goTo('UserCategoriesList', {
+      body,
+      newsLetter,
+      authType: authState.authType ?? 'email',
+    });
+    // The category step is open: no spinner stays up behind it.
+    setLoading(false);
+    await closed;
+    if (isMounted.current) setLoading(false);
+  };
+
+  const createAccount = () => {
+    if (!form.validate()) return;
+    once(moveToNext).catch((error: unknown) => rootLogger.warning('category step failed', error));
+  };
+
+  const button = isSignedIn ? (
+    circleProgressInBetween()
+  ) : isLoading ? (
+    <StyledLoadingIndicator />
+  ) : (
+    <BPRButton text="Create Account" onPressed={createAccount} testID="profile.create" />
+  );
+
+  return (
+    <DismissibleKeyboard>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text style={SignInText.headline} numberOfLines={4}>
+          {"Now, let's create your profile"}
+        </Text>
+        <View style={{ height: 24 }} />
+        <FormTextField
+          label="Full name *"
+          value={name}
+          onChangeText={(text) => {
+            setName(text);
+            form.clear('name');
+          }}
+          autoCapitalize="words"
+          autoComplete="name"
+          error={form.errors.name}
+        />
+        <View style={styles.gap} />
+        <FormTextField
+          label="Phone Number *"
+          value={phone}
+          onChangeText={onPhoneChanged}
+          prefix="+91  "
+          keyboardType="number-pad"
+          maxLength={10}
+          error={form.errors.phone}
+          suffix={
+            isPhoneVerified ? (
+              <VerifiedBadge />
+            ) : (
+              <Pressable
+                onPress={verifyPhone}
+                accessibilityRole="button"
+                style={styles.verify}
+                testID="profile.verify"
+              >
+                <Text style={styles.verifyText}>Verify</Text>
+              </Pressable>
+            )
+          }
+        />
+        <View style={styles.gap} />
+        <FormTextField
+          label="Email *"
+          value={email}
+          isEditable={false}
+          keyboardType="email-address"
+          error={form.errors.email}
+        />
+        <View style={styles.gap} />
+        <View style={styles.rowFields}>
+          <PickerField
+            label="City *"
+            hint="Select city"
+            value={city}
+            error={form.errors.city}
+            onPress={openCityPicker}
+            testID="profile.city"
+          />
+        </View>
+        <View style={styles.gap} />
+        <View style={styles.rowFields}>
+          <PickerField
+            label="Select gender *"
+            value={gender}
+            error={form.errors.gender}
+            onPress={() => {
+              Keyboard.dismiss();
+              setOpenPicker('gender');
+            }}
+            testID="profile.gender"
+          />
+          <View style={{ width: 16 }} />
+          <PickerField
+            label="Date of Birth *"
+            value={dobText}
+            error={form.errors.dob}
+            icon="calendar-today"
+            onPress={() => {
+              Keyboard.dismiss();
+              AppUtils.selectDob(notifyDob).catch((error: unknown) =>
+                rootLogger.warning('date of birth not picked', error),
+              );
+            }}
+            testID="profile.dob"
+          />
+        </View>
+        <View style={{ height: 24 }} />
+        <NewsLetter onChanged={setNewsLetter} />
+        <View style={{ height: 24 }} />
+        <Text style={[SignInText.body, styles.terms]}>
+          {'By continuing, You agree to our '}
+          <Text style={styles.accent} onPress={launchTCUrl} accessibilityRole="link">
+            T&Cs
+          </Text>
+          {' ,and consent to your personal information being used in accordance with the'}
+          <Text style={styles.accent} onPress={launchPPUrl} accessibilityRole="link">
+            {' Privacy Policies'}
+          </Text>
+        </Text>
+        <View style={{ height: 24 }} />
+        {button}
+        <View style={{ height: 24 }} />
+      </ScrollView>
+      <ChoiceDialog
+        isOpen={openPicker === 'city'}
+        title="Select city"
+        items={cityList}
+        selected={city}
+        searchHint="Enter city name"
+        isLoading={isFetchingCities && cityList.length === 0}
+        emptyText="No city found"
+        onSelected={(picked) => {
+          setCity(picked);
+          form.clear('city');
+        }}
+        onClose={() => setOpenPicker(undefined)}
+      />
+      <ChoiceDialog
+        isOpen={openPicker === 'gender'}
+        title="Select gender"
+        items={appGlobals.genderList}
+        selected={gender}
+        onSelected={(picked) => {
+          setGender(picked);
+          form.clear('gender');
+        }}
+        onClose={() => setOpenPicker(undefined)}
+      />
+    </DismissibleKeyboard>
+  );
+}
+
+/** The profile form page of a creator who has logged in but has no profile yet. */
+export function SignUpFormPage() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'SignUpFormPage'>>();
+  return (
+    <SafeAreaView style={styles.page}>
+      <SignUpFormPageUi userId={params.userId} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { paddingHorizontal: 18, paddingTop: 24 },
+  gap: { height: 16 },
+  rowFields: { flexDirection: 'row', alignItems: 'flex-start' },
+  badge: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
+  badgeText: { marginLeft: 4, color: '#2E7D32', fontWeight: 'bold', fontSize: 14 },
+  verify: { paddingVertical: 8, paddingHorizontal: 10 },
+  verifyText: { color: ACCENT, fontWeight: 'bold', fontSize: 15 },
+  terms: { textAlign: 'center', fontSize: 13 },
+  accent: { color: ACCENT },
+});

@@ -1,0 +1,68 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SignInText } from '../../../../screens/login/widgets/sign_in_text';
+import { lightTheme } from '../../../../theme';
+
+export interface PickerFieldProps {
+  label: string;
+  /** The chosen value's text; the hint shows while there is none. */
+  value?: string;
+  hint?: string;
+  error?: string;
+  onPress: () => void;
+  icon?: keyof typeof MaterialIcons.glyphMap;
+  testID?: string;
+}
+
+/** A form field that is chosen, not typed: label, value on the underline, a tap opens a picker. */
+export function PickerField({
+  label,
+  value,
+  hint,
+  error,
+  onPress,
+  icon = 'arrow-drop-down',
+  testID,
+}: PickerFieldProps) {
+  return (
+    <View style={styles.field}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="combobox"
+        accessibilityLabel={label}
+        accessibilityValue={{ text: value ?? hint ?? '' }}
+        testID={testID}
+      >
+        <Text style={styles.label}>{label}</Text>
+        <View style={[styles.row, error !== undefined && styles.rowError]}>
+          <Text style={[styles.value, value === undefined && styles.hint]} numberOfLines={1}>
+            {value ?? hint ?? ''}
+          </Text>
+          <MaterialIcons name={icon} size={icon === 'arrow-drop-down' ? 24 : 18} color="#757575" />
+        </View>
+      </Pressable>
+      {error !== undefined ? <Text style={SignInText.error}>{error}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flex: 1 },
+  label: {
+    fontFamily: lightTheme.fontFamily,
+    fontSize: 13,
+    color: lightTheme.inputDecoration.labelColor,
+    marginBottom: 2,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    borderBottomWidth: 1,
+    borderBottomColor: '#BDBDBD',
+  },
+  rowError: { borderBottomColor: '#D32F2F' },
+  value: { flex: 1, fontFamily: lightTheme.fontFamily, fontSize: 16, color: '#000000' },
+  hint: { color: lightTheme.inputDecoration.labelColor },
+});

@@ -1,0 +1,128 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { rootLogger } from '../../../_utils/logger';
+import { Validators } from '../../../common/validators';
+import { useLoadingState } from '../../../mixins/loading_state_mixin';
+import { AppNavigator } from '../../../navigation/app_navigator';
+import { authStateProvider } from '../../../providers/auth_provider/auth_state_notifier';
+import { useWatch } from '../../../providers/provider_scope';
+import { VAppBar } from '../../../widgets/app_bar_custom';
+import { BPRButton } from '../../../widgets/bp_button';
+import { DismissibleKeyboard } from '../../../widgets/keyboard_dismiss_widget';
+import { ButtonLoadingIndicator } from '../../../widgets/styled_loading_indicator';
+import { FormTextField } from '../widgets/form_text_field';
+import { useFormValidation } from '../widgets/form_validation';
+import { PasswordEye } from '../widgets/password_eye';
+import { SignInText } from '../widgets/sign_in_text';
+import { useSingleFlight } from '../widgets/single_flight';
+
+/** The password rule of the log-in: anything but blanks. */
+export function validateLoginPassword(text: string): string | undefined {
+  return text.trim() === '' ? 'Enter password' : undefined;
+}
+
+/** The e-mail log-in page; where the creator goes next is the chooser's business. */
+export function AuthEmailWidget() {
+  const authState = useWatch(authStateProvider);
+  const { isLoading, load } = useLoadingState();
+  const once = useSingleFlight();
+  const { width } = useWindowDimensions();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [isHidden, setHidden] = useState(true);
+  const form = useFormValidation({
+    email: () => Validators.validateEmail(email),
+    password: () => validateLoginPassword(password),
+  });
+
+  const verifyLogin = async () => {
+    if (!form.validate()) return;
+    await authState.loginWithEmail(email, password);
+  };
+
+  // A log-in that fails without a reply (no network) still gives the button back.
+  const onLogin = () => {
+    once(() => load(verifyLogin)).catch((error: unknown) =>
+      rootLogger.warning('e-mail log-in failed', error),
+    );
+  };
+
+  const signUpBtn = () => AppNavigator.replace('CreateAccountPage');
+
+  return (
+    <DismissibleKeyboard>
+      <View style={styles.page}>
+        <VAppBar title="Log In" />
+        <ScrollView
+          contentContainerStyle={styles.body}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets={false}
+        >
+          <Text style={SignInText.headline}>Welcome,</Text>
+          <View style={{ height: 25 }} />
+          <FormTextField
+            label="Email"
+            value={email}
+            onChangeText={(text) => {
+              setEmail(text);
+              form.clear('email');
+            }}
+            keyboardType="email-address"
+            autoComplete="email"
+            error={form.errors.email}
+            testID="login.emailField"
+          />
+          <View style={{ height: 24 }} />
+          <FormTextField
+            label="Password"
+            value={password}
+            onChangeText={(text) => {
+              setPassword(text);
+              form.clear('password');
+            }}
+            isObscured={isHidden}
+            autoComplete="password"
+            error={form.errors.password}
+            suffix={<PasswordEye isHidden={isHidden} onToggle={() => setHidden(!isHidden)} />}
+            testID="login.passwordField"
+          />
+          <View style={{ height: 15 }} />
+          {isLoading ? (
+            <View style={styles.spinnerRow}>
+              <ButtonLoadingIndicator />
+            </View>
+          ) : (
+            <View style={styles.actions}>
+              <BPRButton text="Login" width={0.3 * width} onPressed={onLogin} />
+              <Pressable
+                onPress={() => {
+                  void AppNavigator.goTo('ForgetPasswordPage');
+                }}
+                accessibilityRole="button"
+                style={styles.textButton}
+              >
+                <Text style={SignInText.body}>Forget password?</Text>
+              </Pressable>
+            </View>
+          )}
+          <View style={{ height: 24 }} />
+          <Text style={SignInText.body}>
+            {"Don't have an account? "}
+            <Text style={SignInText.link} onPress={signUpBtn} accessibilityRole="link">
+              Sign Up
+            </Text>
+          </Text>
+        </ScrollView>
+      </View>
+    </DismissibleKeyboard>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { paddingHorizontal: 18, paddingTop: 8, paddingBottom: 24 },
+  spinnerRow: { height: 50, alignItems: 'center', justifyContent: 'center' },
+  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  textButton: { paddingVertical: 12, paddingHorizontal: 8 },
+});

@@ -1,0 +1,149 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { rootLogger } from '../../../_utils/logger';
+import { ToastMessage, ToastType } from '../../../_utils/toast_message';
+import { Preferences } from '../../../common/preferences';
+import { Validators } from '../../../common/validators';
+import { AppNavigator } from '../../../navigation/app_navigator';
+import { authStateProvider } from '../../../providers/auth_provider/auth_state_notifier';
+import { useRead } from '../../../providers/provider_scope';
+import { VAppBar } from '../../../widgets/app_bar_custom';
+import { BPRButton } from '../../../widgets/bp_button';
+import { DismissibleKeyboard } from '../../../widgets/keyboard_dismiss_widget';
+import { ButtonLoadingIndicator } from '../../../widgets/styled_loading_indicator';
+import { FormTextField } from '../widgets/form_text_field';
+import { useFormValidation } from '../widgets/form_validation';
+import { PasswordEye } from '../widgets/password_eye';
+import { SignInText } from '../widgets/sign_in_text';
+import { useSingleFlight } from '../widgets/single_flight';
+import {
+  validateFullName,
+  validateNewPassword,
+  validatePasswordConfirmation,
+} from './sign_up_validators';
+
+/** The e-mail sign-up: asks the backend for a verification mail, keeps the name for later. */
+export function CreateAccountPage() {
+  const authState = useRead(authStateProvider);
+  const once = useSingleFlight();
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [isHidden, setHidden] = useState(true);
+  const [isLoading, setLoading] = useState(false);
+  const form = useFormValidation({
+    name: () => validateFullName(name),
+    email: () => Validators.validateEmail(email),
+    password: () => validateNewPassword(password),
+    confirmation: () => validatePasswordConfirmation(confirmation, password),
+  });
+
+  const signUp = async () => {
+    if (!form.validate()) return;
+    setLoading(true);
+    try {
+      await authState.sendEmailVerifyLink(email, password, name);
+    } catch (error) {
+      // No reply (the REST client has shown its toast): the button comes back for another try.
+      rootLogger.warning('sign-up mail not requested', error);
+      setLoading(false);
+      return;
+    }
+    const reply = authState.emailVerifyResponse;
+    if (reply?.error !== false) {
+      setLoading(false);
+      const message = reply?.message?.[0];
+      if (message !== undefined) {
+        void ToastMessage.simpleToast(message, { type: ToastType.ERROR });
+      }
+      return;
+    }
+    setLoading(false);
+    await Preferences.setTemporaryName(name);
+    AppNavigator.replace('VerifiedEmailSuccessPage', { email });
+  };
+
+  const onSignUp = () => {
+    once(signUp).catch((error: unknown) => {
+      setLoading(false);
+      rootLogger.warning('sign-up failed', error);
+    });
+  };
+
+  return (
+    <DismissibleKeyboard>
+      <View style={styles.page}>
+        <VAppBar title="Sign Up" />
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <View style={{ height: 12 }} />
+          <Text style={SignInText.headline}>Create account</Text>
+          <View style={{ height: 12 }} />
+          <FormTextField
+            label="Full Name"
+            value={name}
+            onChangeText={(text) => {
+              setName(text);
+              form.clear('name');
+            }}
+            autoCapitalize="words"
+            autoComplete="name"
+            error={form.errors.name}
+          />
+          <View style={{ height: 12 }} />
+          <FormTextField
+            label="Email"
+            value={email}
+            onChangeText={(text) => {
+              setEmail(text);
+              form.clear('email');
+            }}
+            keyboardType="email-address"
+            autoComplete="email"
+            error={form.errors.email}
+          />
+          <View style={{ height: 12 }} />
+          <FormTextField
+            label="Password"
+            value={password}
+            onChangeText={(text) => {
+              setPassword(text);
+              form.clear('password');
+            }}
+            isObscured={isHidden}
+            autoComplete="new-password"
+            error={form.errors.password}
+            suffix={<PasswordEye isHidden={isHidden} onToggle={() => setHidden(!isHidden)} />}
+          />
+          <View style={{ height: 12 }} />
+          <FormTextField
+            label="Confirm Password"
+            value={confirmation}
+            onChangeText={(text) => {
+              setConfirmation(text);
+              form.clear('confirmation');
+            }}
+            isObscured
+            autoComplete="new-password"
+            error={form.errors.confirmation}
+          />
+          <View style={{ height: 24 }} />
+          {isLoading ? (
+            <View style={styles.spinner}>
+              <ButtonLoadingIndicator />
+            </View>
+          ) : (
+            <BPRButton text="Sign Up" onPressed={onSignUp} testID="signUp.submit" />
+          )}
+        </ScrollView>
+      </View>
+    </DismissibleKeyboard>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { paddingHorizontal: 18, paddingBottom: 24 },
+  spinner: { height: 50, alignItems: 'center', justifyContent: 'center' },
+});
