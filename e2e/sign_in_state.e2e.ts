@@ -12,7 +12,7 @@ test('without a stored sign-in the splash leads to the onboarding', async ({
   consoleErrors,
 }) => {
   await expect(app.getByTestId('splash')).toBeVisible();
-  await expect(app.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+  await expect(app.getByRole('heading', { name: 'Join & Explore' })).toBeVisible();
   expect(consoleErrors.list).toEqual([]);
 });
 
@@ -32,7 +32,7 @@ test('a stored sign-in the backend no longer accepts leads to the signed-out scr
   void stub;
   await openWithToken(page, 'expired-token');
   await expect(page.getByTestId('splash')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Welcome' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Join & Explore' })).toBeVisible();
   // The token stays stored; the next log-in replaces it.
   expect(await page.evaluate(() => localStorage.getItem('token_key'))).toBe('"expired-token"');
 });
