@@ -182,6 +182,7 @@ test('new creator: sign-up, verification mail, log-in, profile form with the SMS
   await app.screenshot({ path: testInfo.outputPath('categories.png') });
   await next.click();
   await expect(app.getByTestId('homePage')).toBeVisible();
+  await app.screenshot({ path: testInfo.outputPath('home-new-sign-up.png') });
 
   const stored = await app.evaluate(() => ({
     bonus: localStorage.getItem('entryBonus'),
@@ -195,8 +196,11 @@ test('new creator: sign-up, verification mail, log-in, profile form with the SMS
     path: string;
     body: Record<string, unknown>;
   }[];
-  const sent = requests.filter((r) => r.method === 'POST').map((r) => r.path);
-  expect(sent.slice(-2)).toEqual(['influencer/subscribe', 'influencer']);
+  // The newsletter first, then the account.
+  const sent = requests
+    .filter((r) => r.method === 'POST' && ['influencer/subscribe', 'influencer'].includes(r.path))
+    .map((r) => r.path);
+  expect(sent).toEqual(['influencer/subscribe', 'influencer']);
   const created = requests.findLast((r) => r.method === 'POST' && r.path === 'influencer')!;
   expect(created.body).toMatchObject({
     name: 'Meera Iyer',
