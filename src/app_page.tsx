@@ -1,37 +1,19 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { rootLogger } from './_utils/logger';
+import { AppLoadingView } from './app_loading_view';
 import { Preferences } from './common/preferences';
 import { AppNavigator } from './navigation/app_navigator';
 import { authStateProvider, SIGNUP_STATE } from './providers/auth_provider/auth_state_notifier';
 import { useWatch } from './providers/provider_scope';
-import { HomePage } from './screens/homepage/home_screen';
+import { HomePage } from './screens/homepage/lazy_home';
 import { SplashPage } from './screens/login/splash_screen/splash_page';
-import { lightTheme } from './theme';
-import { LoadingIndicator } from './widgets/loading_indicator';
-import { TavrinoLogo } from './widgets/tavrino_logo';
 
 const SPLASH_MS = 1000;
 
 /** Replaces the whole stack with the onboarding on first use, else with the log-in chooser. */
 export function pushToScreens(firstRun: boolean | undefined): void {
   AppNavigator.replaceAll(firstRun === false ? 'LoginFormPage' : 'LoginSignupScreen');
-}
-
-function LoadingView() {
-  const { width } = useWindowDimensions();
-  return (
-    <View style={styles.column} testID="app.loading">
-      <View style={{ flex: 2 }} />
-      <View style={styles.logo}>
-        <TavrinoLogo width={width / 2} />
-      </View>
-      <View style={{ flex: 1 }} />
-      <LoadingIndicator style={styles.spinner} />
-      <View style={{ flex: 1 }} />
-    </View>
-  );
 }
 
 /** The page of route "/": follows the sign-in state to the home, the signed-out screens or a wait. */
@@ -72,13 +54,6 @@ export function App() {
     case SIGNUP_STATE.PROFILE:
     case SIGNUP_STATE.CATEGORY:
     case undefined:
-      return <LoadingView />;
+      return <AppLoadingView />;
   }
 }
-
-const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', backgroundColor: lightTheme.scaffoldBackgroundColor },
-  logo: { alignItems: 'center' },
-  // Its own height only: the flexible spaces around it share the rest.
-  spinner: { flexGrow: 0 },
-});

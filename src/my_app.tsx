@@ -12,6 +12,7 @@ import { GlobalVariable } from './_utils/global_variables';
 import { rootLogger } from './_utils/logger';
 import { DobPickerHost } from './common/app_utils';
 import { RootNavigator } from './navigation/root_navigator';
+import { prefetchPages } from './navigation/screens';
 import { FirebaseAnalyticsService } from './services/firebase_analytics_service';
 import { rootLinkService, type RootLinkService } from './services/root_link_service';
 import { navigationTheme } from './theme';
@@ -69,6 +70,8 @@ export function MyApp() {
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
+      // The pages' own code follows the first page, the home first (a stored sign-in needs it).
+      prefetchPages().catch((error: unknown) => rootLogger.fine('pages not fetched ahead', error));
       timer = setTimeout(() => {
         handleLinksAfterStart(links).catch((error: unknown) =>
           rootLogger.warning('incoming link not handled', error),

@@ -5,7 +5,7 @@ import { PhoneNumberVerificationCodePage } from '../features/authentication/pres
 import { SignUpFormPage } from '../features/authentication/presentation/pages/sign_up_form_page';
 import { UserCategoriesList } from '../features/authentication/presentation/pages/user_categories_list';
 import { ShortDetail } from '../features/campaign/presentation/pages/short_detail';
-import { HomePageRoute } from '../screens/homepage/home_route';
+import { HomePageRoute } from '../screens/homepage/lazy_home';
 import { AuthEmailWidget } from '../screens/login/email/auth_email_widget';
 import { CreateAccountPage } from '../screens/login/email/create_account_page';
 import { ForgetPasswordPage } from '../screens/login/email/forget_password_page';
@@ -21,6 +21,9 @@ import type { RootStackParamList } from './routes';
 
 /** Pages that only development and browser-test builds register. */
 type DevelopmentRoute = 'WidgetGallery';
+
+// The browser has its own list, screens.web.tsx, that loads pages as they are needed: keep the two
+// alike (the type of each asks for every route).
 
 /** The pages of the root stack; each feature adds its own lines. */
 export const rootScreens: {
@@ -43,3 +46,6 @@ export const rootScreens: {
   UserCategoriesList,
   ShortDetail,
 };
+
+/** Phones load every page with the app; nothing to fetch ahead. */
+export async function prefetchPages(): Promise<void> {}

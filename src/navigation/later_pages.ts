@@ -1,0 +1,18 @@
+// Every page beyond the root, as one unit: the browser fetches them in one download after the
+// first page (one download, so no part of them is pulled forward into the first one).
+export { PhoneNumberVerificationCodePage } from '../features/authentication/presentation/pages/phone_number_verification_code_page';
+export { SignUpFormPage } from '../features/authentication/presentation/pages/sign_up_form_page';
+export { UserCategoriesList } from '../features/authentication/presentation/pages/user_categories_list';
+export { ShortDetail } from '../features/campaign/presentation/pages/short_detail';
+export { HomePage } from '../screens/homepage/home_screen';
+export { HomePageRoute } from '../screens/homepage/home_route';
+export { AuthEmailWidget } from '../screens/login/email/auth_email_widget';
+export { CreateAccountPage } from '../screens/login/email/create_account_page';
+export { ForgetPasswordPage } from '../screens/login/email/forget_password_page';
+export { ForgetPasswordSuccessPage } from '../screens/login/email/forget_password_success_page';
+export { VerifiedEmailSuccessPage } from '../screens/login/email/verified_email_success_page';
+export { LoginFormPage } from '../screens/login/login_form_page';
+export { LoginSignupScreen } from '../screens/login/login_signup_screen';
+export { WidgetGallery } from '../widgets/gallery/widget_gallery';
+export { PreviewImageScreen } from '../widgets/image_preview';
+export { AppWebViewScreen } from '../widgets/webview';

@@ -1,0 +1,44 @@
+import type { ComponentType } from 'react';
+
+import { App } from '../app_page';
+import { HomePageRoute } from '../screens/homepage/lazy_home';
+import { isDebugHookBuild } from '../services/platform/debug_hook';
+import { lazyPage } from './lazy_page';
+import { loadLaterPages } from './load_later_pages';
+import type { RootStackParamList } from './routes';
+
+// The browser's list of the pages in screens.tsx (keep the two alike): every page but the root
+// comes with later_pages.ts in a second download, so the first page waits only for its own code.
+
+/** Pages that only development and browser-test builds register. */
+type DevelopmentRoute = 'WidgetGallery';
+
+const later = <K extends keyof typeof import('./later_pages')>(name: K) =>
+  lazyPage(loadLaterPages, name);
+
+/** The pages of the root stack; each feature adds its own lines. */
+export const rootScreens: {
+  [R in Exclude<keyof RootStackParamList, DevelopmentRoute>]: ComponentType;
+} & { [R in DevelopmentRoute]?: ComponentType } = {
+  App,
+  AppWebView: later('AppWebViewScreen'),
+  PreviewImage: later('PreviewImageScreen'),
+  ...(isDebugHookBuild() ? { WidgetGallery: later('WidgetGallery') } : {}),
+  HomePage: HomePageRoute,
+  LoginSignupScreen: later('LoginSignupScreen'),
+  LoginFormPage: later('LoginFormPage'),
+  PhoneNumberVerificationCodePage: later('PhoneNumberVerificationCodePage'),
+  AuthEmailWidget: later('AuthEmailWidget'),
+  CreateAccountPage: later('CreateAccountPage'),
+  VerifiedEmailSuccessPage: later('VerifiedEmailSuccessPage'),
+  ForgetPasswordPage: later('ForgetPasswordPage'),
+  ForgetPasswordSuccessPage: later('ForgetPasswordSuccessPage'),
+  SignUpFormPage: later('SignUpFormPage'),
+  UserCategoriesList: later('UserCategoriesList'),
+  ShortDetail: later('ShortDetail'),
+};
+
+/** Fetches the pages' code once the first page is up. */
+export async function prefetchPages(): Promise<void> {
+  await loadLaterPages();
+}
