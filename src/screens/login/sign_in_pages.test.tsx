@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { BadRequestException } from '../../api/exceptions';
 import { GlobalVariable } from '../../_utils/global_variables';
 import { Preferences } from '../../common/preferences';
 import { UploadResponse } from '../../core/model/requests_api/uploadResponseModal';
@@ -71,6 +72,19 @@ describe('LoginFormPage, the log-in chooser', () => {
     await renderPages('LoginFormPage');
     expect(screen.getByText('Login with Email')).toBeTruthy();
     expect(screen.queryByText('Login with Facebook') !== null).toBe(hasFacebook);
+  });
+
+  it('runs the Facebook log-in from its button, a refused one leaving the chooser as it was', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const auth = await renderPages('LoginFormPage');
+    const login = jest
+      .spyOn(auth, 'loginWithFacebook')
+      .mockRejectedValue(new BadRequestException('{"error":true}'));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Login with Facebook'));
+    });
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual(['LoginFormPage']);
   });
 
   it('shows its spinner while a log-in runs, and drops it once the log-in is refused', async () => {
