@@ -11,6 +11,9 @@ export type StubApp = Hono<StubEnv>;
 /** Test controls live here; the app never calls this prefix. */
 export const CONTROL_PREFIX = '/__stub';
 
+/** Stands for the stub's own origin in seed data (pictures it serves itself). */
+export const STUB_ORIGIN_MARK = '{{stub}}';
+
 export interface StubOptions {
   state?: StubState;
   /** One line per request (verb, path and status, never the query). */
@@ -86,6 +89,20 @@ export function createStubApp(options: StubOptions = {}): { app: StubApp; state:
     c.set('state', state);
     await next();
     log(`[stub] ${c.req.method} ${c.req.path} -> ${c.res.status}`);
+  });
+
+  // Seed data writes the stub's own address as "{{stub}}"; replies carry the address it answers on.
+  app.use('*', async (c, next) => {
+    await next();
+    if (!(c.res.headers.get('content-type') ?? '').includes('application/json')) return;
+    const text = await c.res.clone().text();
+    if (!text.includes(STUB_ORIGIN_MARK)) return;
+    const headers = new Headers(c.res.headers);
+    headers.delete('content-length');
+    c.res = new Response(text.replaceAll(STUB_ORIGIN_MARK, new URL(c.req.url).origin), {
+      status: c.res.status,
+      headers,
+    });
   });
 
   app.post(`${CONTROL_PREFIX}/reset`, (c) => {

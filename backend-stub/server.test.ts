@@ -98,3 +98,21 @@ describe('recording and logging', () => {
     expect(lines).toEqual(['[stub] GET /health -> 200']);
   });
 });
+
+describe('demo pictures', () => {
+  it('draws seed pictures itself and names its own address in replies', async () => {
+    await control('next', {
+      path: 'health',
+      body: { logo: '{{stub}}/demo-images/cmp_cash_monsoon-logo.svg' },
+    });
+    const reply = (await (await fetch(`${stub.url}/health`)).json()) as { logo: string };
+    expect(reply.logo).toBe(`${stub.url}/demo-images/cmp_cash_monsoon-logo.svg`);
+    const image = await fetch(reply.logo);
+    expect(image.headers.get('content-type')).toBe('image/svg+xml');
+    expect(await image.text()).toContain('<svg');
+  });
+
+  it('refuses a picture name that is not a plain word', async () => {
+    expect((await fetch(`${stub.url}/demo-images/..%2Fseed.svg`)).status).toBe(404);
+  });
+});

@@ -2,6 +2,7 @@ import type { StubApp } from '../app';
 import type { StubState } from '../state';
 
 import { registerAuth } from './auth';
+import { registerDemoImages } from './demo_images';
 import { registerFacebook } from './facebook';
 import { registerFavoriteCategories } from './favorite_categories';
 import { registerLookups } from './lookups';
@@ -22,4 +23,5 @@ export const registrars: Registrar[] = [
   registerAuth,
   registerFacebook,
   registerLookups,
+  registerDemoImages,
 ];

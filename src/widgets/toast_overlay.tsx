@@ -2,6 +2,7 @@ import { Easing, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { APP_TOAST, type AppToastProps } from '../_utils/toast_message';
+import { lightTheme } from '../theme';
 
 const config: ToastConfig = {
   [APP_TOAST]: ({ text1, props }: { text1?: string; props: AppToastProps }) => (
@@ -42,5 +43,5 @@ const styles = StyleSheet.create({
     maxWidth: '90%',
     alignSelf: 'center',
   },
-  text: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+  text: { color: '#FFFFFF', fontSize: 16, textAlign: 'center', fontFamily: lightTheme.fontFamily },
 });

@@ -29,7 +29,7 @@ export function configuredFacebookUser(): StandInFacebookUser {
     name: setting(process.env.EXPO_PUBLIC_STANDIN_FACEBOOK_NAME, 'Asha Rao'),
     // "none" configures an account that shares no e-mail.
     email: email === 'none' ? null : email,
-    pictureUrl: 'https://picsum.photos/seed/facebook-user/200',
+    pictureUrl: setting(process.env.EXPO_PUBLIC_STANDIN_FACEBOOK_PICTURE_URL, '') || null,
   };
 }
 

@@ -1,0 +1,41 @@
+import type { StubApp } from '../app';
+
+// Seed data names its pictures "{{stub}}/demo-images/<name>.svg"; the stub draws them itself so
+// the demo never reaches out to an image host.
+const PALETTE = ['#FF8F99', '#FFC344', '#7B61FF', '#2EC4B6', '#F77F00', '#3A86FF', '#8338EC'];
+
+function hash(text: string): number {
+  let h = 0;
+  for (const ch of text) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
+  return h;
+}
+
+export function demoImageSvg(name: string): string {
+  const h = hash(name);
+  const from = PALETTE[h % PALETTE.length];
+  const to = PALETTE[(h >>> 3) % PALETTE.length];
+  const label = name
+    .split(/[-_]/)
+    .filter((word) => word !== '' && !/^(cmp|cash|product|logo|cover|s\d+)$/.test(word))
+    .slice(0, 2)
+    .map((word) => word[0]!.toUpperCase())
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 400" width="400" height="400">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+<rect width="400" height="400" fill="url(#g)"/>
+<circle cx="300" cy="110" r="60" fill="#FFFFFF" fill-opacity="0.25"/>
+<path d="M0 300 Q100 240 200 290 T400 270 V400 H0 Z" fill="#FFFFFF" fill-opacity="0.2"/>
+<text x="200" y="225" font-family="sans-serif" font-size="96" font-weight="700" fill="#FFFFFF" text-anchor="middle">${label}</text>
+</svg>`;
+}
+
+export function registerDemoImages(app: StubApp): void {
+  app.get('/demo-images/:file', (c) => {
+    const name = c.req.param('file').replace(/\.svg$/, '');
+    if (!/^[\w-]{1,80}$/.test(name)) return c.notFound();
+    return c.body(demoImageSvg(name), 200, {
+      'Content-Type': 'image/svg+xml',
+      'Cache-Control': 'max-age=3600',
+    });
+  });
+}
