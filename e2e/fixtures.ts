@@ -18,7 +18,33 @@ export interface ConsoleErrors {
   list: string[];
 }
 
-export const test = base.extend<{ stub: Stub; consoleErrors: ConsoleErrors; app: Page }>({
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+export const test = base.extend<{
+  stub: Stub;
+  consoleErrors: ConsoleErrors;
+  app: Page;
+  loopbackOnly: void;
+}>({
+  // The flows run against local servers only: any other address is refused, and a test that
+  // tried one fails, so the app never depends on (or reaches out to) the internet here.
+  loopbackOnly: [
+    async ({ context }, use) => {
+      const outside: string[] = [];
+      await context.route(
+        (url) =>
+          (url.protocol === 'http:' || url.protocol === 'https:') && !LOOPBACK.has(url.hostname),
+        async (route) => {
+          outside.push(new URL(route.request().url()).origin);
+          await route.abort('blockedbyclient');
+        },
+      );
+      await use();
+      expect(outside, 'requests to addresses outside this machine').toEqual([]);
+    },
+    { auto: true },
+  ],
+
   stub: async ({ request }, use) => {
     const url = process.env.E2E_STUB_URL!;
     const stub: Stub = {
