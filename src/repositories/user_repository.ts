@@ -10,7 +10,7 @@ import { FacebookLoginInfo } from '../core/model/authentication/facebook_login_i
 import { VerifyEmailModel } from '../core/model/authentication/email_verify_response_model';
 import { FacebookLoginResult } from '../core/model/facebook_login_result';
 import { decodeJson, type JsonObject } from '../core/model/json_codec';
-import { readEnvelope } from '../core/model/reply_envelope';
+import { firstMessageOfBody } from '../core/model/reply_envelope';
 import { UploadResponse } from '../core/model/requests_api/uploadResponseModal';
 import { InstaConnectModel } from '../core/model/users/facebook_page_model';
 import type { UserProfileModel } from '../core/model/users/user_profile_model';
@@ -36,14 +36,6 @@ export type ForgetPasswordOutcome =
   | { kind: 'sent' }
   | { kind: 'refused'; status: number; message: string | null }
   | { kind: 'noReply' };
-
-function firstMessageOf(body: string): string | null {
-  try {
-    return readEnvelope(decodeJson(body)).firstMessage;
-  } catch {
-    return null;
-  }
-}
 
 export class UserRepository {
   private static single: UserRepository | undefined;
@@ -107,7 +99,7 @@ export class UserRepository {
       return { kind: 'noReply' };
     }
     if (reply.status >= 200 && reply.status <= 299) return { kind: 'sent' };
-    return { kind: 'refused', status: reply.status, message: firstMessageOf(reply.body) };
+    return { kind: 'refused', status: reply.status, message: firstMessageOfBody(reply.body) };
   }
 
   getUserProfile(): Promise<UserProfileModel> {

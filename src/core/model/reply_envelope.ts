@@ -1,4 +1,4 @@
-import { type JsonObject, type JsonValue } from './json_codec';
+import { decodeJson, type JsonObject, type JsonValue } from './json_codec';
 import { ParseError, pathOf, toText, valueAt } from './json';
 import { f, record } from './record';
 
@@ -30,4 +30,13 @@ export class ReplyEnvelope extends record('factory', {
 /** Reads a decoded reply body as the envelope. */
 export function readEnvelope(value: JsonValue): ReplyEnvelope {
   return ReplyEnvelope.fromJsonValue(value);
+}
+
+/** The first message of a refused request's body, when the body is the envelope; else null. */
+export function firstMessageOfBody(body: string): string | null {
+  try {
+    return readEnvelope(decodeJson(body)).firstMessage;
+  } catch {
+    return null;
+  }
 }

@@ -9,8 +9,7 @@ import { safeConsoleLog } from '../../_utils/redact';
 import { ToastMessage, ToastType } from '../../_utils/toast_message';
 import { Preferences } from '../../common/preferences';
 import { appGlobals } from '../../common/variable';
-import { decodeJson } from '../../core/model/json_codec';
-import { readEnvelope } from '../../core/model/reply_envelope';
+import { firstMessageOfBody } from '../../core/model/reply_envelope';
 import type { UploadResponse } from '../../core/model/requests_api/uploadResponseModal';
 import { UserProfileModel } from '../../core/model/users/user_profile_model';
 import { UserRepository, type ForgetPasswordOutcome } from '../../repositories/user_repository';
@@ -33,15 +32,6 @@ export enum SIGNUP_STATE {
 }
 
 export const GENERIC_FAILURE = 'Something went wrong. Please try again.';
-
-/** The first message of a refused reply's body, when the body is the reply envelope. */
-function firstMessageOfBody(body: string): string | null {
-  try {
-    return readEnvelope(decodeJson(body)).firstMessage;
-  } catch {
-    return null;
-  }
-}
 
 /**
  * Tells the creator about a log-in that ended in a failure rather than a reply. The client has

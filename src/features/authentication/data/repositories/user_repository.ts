@@ -8,20 +8,12 @@ import { ToastMessage, ToastType } from '../../../../_utils/toast_message';
 import { appGlobals } from '../../../../common/variable';
 import { FacebookLoginInfo } from '../../../../core/model/authentication/facebook_login_info';
 import { DomainList } from '../../../../core/model/categoriesList';
-import { decodeJson, isJsonObject, type JsonObject } from '../../../../core/model/json_codec';
-import { readEnvelope } from '../../../../core/model/reply_envelope';
+import { isJsonObject, type JsonObject } from '../../../../core/model/json_codec';
+import { firstMessageOfBody } from '../../../../core/model/reply_envelope';
 import { PostResponse } from '../../../../core/model/requests_api/post_response_model';
 import { facebookAuth } from '../../../../services/platform/facebook_login';
 import { facebookUserMap } from '../../../../repositories/facebook_user_map';
 import { Authentication } from './authentication_repository';
-
-function firstMessageOf(body: string): string | null {
-  try {
-    return readEnvelope(decodeJson(body)).firstMessage;
-  } catch {
-    return null;
-  }
-}
 
 export class UserRepository extends Authentication {
   private static single: UserRepository | undefined;
@@ -75,7 +67,7 @@ export class UserRepository extends Authentication {
       return reply;
     } catch (error) {
       if (error instanceof BadRequestException) {
-        const message = firstMessageOf(error.message);
+        const message = firstMessageOfBody(error.message);
         if (message !== null) await ToastMessage.simpleToast(message, { type: ToastType.WARNING });
         return undefined;
       }
@@ -91,7 +83,7 @@ export class UserRepository extends Authentication {
       return PostResponse.fromJsonValue(reply);
     } catch (error) {
       if (error instanceof BadRequestException) {
-        return new PostResponse({ error: true, message: [firstMessageOf(error.message)] });
+        return new PostResponse({ error: true, message: [firstMessageOfBody(error.message)] });
       }
       throw error;
     }

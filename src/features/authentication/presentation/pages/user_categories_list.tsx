@@ -8,8 +8,7 @@ import { rootLogger } from '../../../../_utils/logger';
 import { ToastMessage, ToastType } from '../../../../_utils/toast_message';
 import { Preferences } from '../../../../common/preferences';
 import type { Result as Category } from '../../../../core/model/categoriesList';
-import { decodeJson } from '../../../../core/model/json_codec';
-import { readEnvelope } from '../../../../core/model/reply_envelope';
+import { firstMessageOfBody } from '../../../../core/model/reply_envelope';
 import { AppNavigator } from '../../../../navigation/app_navigator';
 import { RouteArgs } from '../../../../navigation/route_args';
 import type { RootStackParamList } from '../../../../navigation/routes';
@@ -34,11 +33,7 @@ export function selectedIds(
 /** The backend's first message in a refusal's body, if it has one. */
 function refusalMessage(error: unknown): string | undefined {
   if (!(error instanceof BadRequestException)) return undefined;
-  try {
-    return readEnvelope(decodeJson(error.message)).firstMessage ?? undefined;
-  } catch {
-    return undefined;
-  }
+  return firstMessageOfBody(error.message) ?? undefined;
 }
 
 export interface SignUpSteps {
