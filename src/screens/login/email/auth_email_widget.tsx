@@ -11,9 +11,8 @@ import { VAppBar } from '../../../widgets/app_bar_custom';
 import { BPRButton } from '../../../widgets/bp_button';
 import { DismissibleKeyboard } from '../../../widgets/keyboard_dismiss_widget';
 import { ButtonLoadingIndicator } from '../../../widgets/styled_loading_indicator';
-import { FormTextField } from '../widgets/form_text_field';
+import { EmailField, PasswordField } from '../widgets/credential_fields';
 import { useFormValidation } from '../widgets/form_validation';
-import { PasswordEye } from '../widgets/password_eye';
 import { SignInText } from '../widgets/sign_in_text';
 import { useSingleFlight } from '../widgets/single_flight';
 
@@ -30,7 +29,6 @@ export function AuthEmailWidget() {
   const { width } = useWindowDimensions();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [isHidden, setHidden] = useState(true);
   const form = useFormValidation({
     email: () => Validators.validateEmail(email),
     password: () => validateLoginPassword(password),
@@ -61,30 +59,11 @@ export function AuthEmailWidget() {
         >
           <Text style={SignInText.headline}>Welcome,</Text>
           <View style={{ height: 25 }} />
-          <FormTextField
-            label="Email"
-            value={email}
-            onChangeText={(text) => {
-              setEmail(text);
-              form.clear('email');
-            }}
-            keyboardType="email-address"
-            autoComplete="email"
-            error={form.errors.email}
-            testID="login.emailField"
-          />
+          <EmailField {...form.field('email', email, setEmail)} testID="login.emailField" />
           <View style={{ height: 24 }} />
-          <FormTextField
-            label="Password"
-            value={password}
-            onChangeText={(text) => {
-              setPassword(text);
-              form.clear('password');
-            }}
-            isObscured={isHidden}
+          <PasswordField
+            {...form.field('password', password, setPassword)}
             autoComplete="password"
-            error={form.errors.password}
-            suffix={<PasswordEye isHidden={isHidden} onToggle={() => setHidden(!isHidden)} />}
             testID="login.passwordField"
           />
           <View style={{ height: 15 }} />

@@ -12,9 +12,9 @@ import { VAppBar } from '../../../widgets/app_bar_custom';
 import { BPRButton } from '../../../widgets/bp_button';
 import { DismissibleKeyboard } from '../../../widgets/keyboard_dismiss_widget';
 import { ButtonLoadingIndicator } from '../../../widgets/styled_loading_indicator';
+import { EmailField, PasswordField } from '../widgets/credential_fields';
 import { FormTextField } from '../widgets/form_text_field';
 import { useFormValidation } from '../widgets/form_validation';
-import { PasswordEye } from '../widgets/password_eye';
 import { SignInText } from '../widgets/sign_in_text';
 import { useSingleFlight } from '../widgets/single_flight';
 import {
@@ -31,7 +31,6 @@ export function CreateAccountPage() {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [isHidden, setHidden] = useState(true);
   const [isLoading, setLoading] = useState(false);
   const form = useFormValidation({
     name: () => validateFullName(name),
@@ -82,51 +81,23 @@ export function CreateAccountPage() {
           <View style={{ height: 12 }} />
           <FormTextField
             label="Full Name"
-            value={name}
-            onChangeText={(text) => {
-              setName(text);
-              form.clear('name');
-            }}
+            {...form.field('name', name, setName)}
             autoCapitalize="words"
             autoComplete="name"
-            error={form.errors.name}
           />
           <View style={{ height: 12 }} />
-          <FormTextField
-            label="Email"
-            value={email}
-            onChangeText={(text) => {
-              setEmail(text);
-              form.clear('email');
-            }}
-            keyboardType="email-address"
-            autoComplete="email"
-            error={form.errors.email}
-          />
+          <EmailField {...form.field('email', email, setEmail)} />
           <View style={{ height: 12 }} />
-          <FormTextField
-            label="Password"
-            value={password}
-            onChangeText={(text) => {
-              setPassword(text);
-              form.clear('password');
-            }}
-            isObscured={isHidden}
+          <PasswordField
+            {...form.field('password', password, setPassword)}
             autoComplete="new-password"
-            error={form.errors.password}
-            suffix={<PasswordEye isHidden={isHidden} onToggle={() => setHidden(!isHidden)} />}
           />
           <View style={{ height: 12 }} />
           <FormTextField
             label="Confirm Password"
-            value={confirmation}
-            onChangeText={(text) => {
-              setConfirmation(text);
-              form.clear('confirmation');
-            }}
+            {...form.field('confirmation', confirmation, setConfirmation)}
             isObscured
             autoComplete="new-password"
-            error={form.errors.confirmation}
           />
           <View style={{ height: 24 }} />
           {isLoading ? (

@@ -11,7 +11,7 @@ import type { ForgetPasswordOutcome } from '../../../repositories/user_repositor
 import { VAppBar } from '../../../widgets/app_bar_custom';
 import { BPRButton } from '../../../widgets/bp_button';
 import { DismissibleKeyboard } from '../../../widgets/keyboard_dismiss_widget';
-import { FormTextField } from '../widgets/form_text_field';
+import { EmailField } from '../widgets/credential_fields';
 import { useFormValidation } from '../widgets/form_validation';
 import { SignInText } from '../widgets/sign_in_text';
 import { useSingleFlight } from '../widgets/single_flight';
@@ -58,17 +58,7 @@ export function ForgetPasswordPage() {
         <View style={styles.body}>
           <Text style={SignInText.headline}>Enter email</Text>
           <View style={{ height: 25 }} />
-          <FormTextField
-            label="Email"
-            value={email}
-            onChangeText={(text) => {
-              setEmail(text);
-              form.clear('email');
-            }}
-            keyboardType="email-address"
-            autoComplete="email"
-            error={form.errors.email}
-          />
+          <EmailField {...form.field('email', email, setEmail)} />
           <View style={{ height: 15 }} />
           <View style={styles.centre}>
             <BPRButton

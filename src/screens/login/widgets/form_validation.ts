@@ -39,5 +39,15 @@ export function useFormValidation<K extends string>(rules: Record<K, FieldValida
     });
   }, []);
 
-  return { errors, validate, clear };
+  /** What a text field of the form needs: its value, its message, and a change that clears it. */
+  const field = (key: K, value: string, setValue: (text: string) => void) => ({
+    value,
+    error: errors[key],
+    onChangeText: (text: string) => {
+      setValue(text);
+      clear(key);
+    },
+  });
+
+  return { errors, validate, clear, field };
 }

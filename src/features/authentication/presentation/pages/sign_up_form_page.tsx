@@ -208,14 +208,9 @@ export function SignUpFormPageUi({ userId }: { userId: string }) {
         <View style={{ height: 24 }} />
         <FormTextField
           label="Full name *"
-          value={name}
-          onChangeText={(text) => {
-            setName(text);
-            form.clear('name');
-          }}
+          {...form.field('name', name, setName)}
           autoCapitalize="words"
           autoComplete="name"
-          error={form.errors.name}
         />
         <View style={styles.gap} />
         <FormTextField
