@@ -1,28 +1,8 @@
-import { startStub, type RunningStub } from '../server';
+import { withStub } from '../test_support';
 
-let stub: RunningStub;
-beforeAll(async () => {
-  stub = await startStub(0);
-});
-afterAll(() => stub.close());
-beforeEach(() => stub.state.reset());
-
-interface Reply {
-  error: boolean;
-  message: string[];
-  result: Record<string, unknown> | unknown[] | null;
-}
-
-async function post(path: string, body: unknown, token?: string) {
-  const headers: Record<string, string> = { 'Content-type': 'application/json' };
-  if (token !== undefined) headers['Authorization'] = token;
-  const res = await fetch(`${stub.url}/${path}`, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, json: (await res.json()) as Reply };
-}
+const session = withStub<Record<string, unknown> | unknown[] | null>();
+const post = (path: string, body: object, token?: string) =>
+  session.call('POST', path, body, token);
 
 const login = (email: string, password = 'Creator@123') =>
   post('influencer/auth/email/login', { email, password });
@@ -49,7 +29,9 @@ describe('the demo accounts', () => {
   it('signs a complete creator in with a token that reads the profile', async () => {
     const { json } = await login('asha@demo.in');
     const token = (json.result as Record<string, string>)['token'];
-    const res = await fetch(`${stub.url}/influencer`, { headers: { Authorization: token } });
+    const res = await fetch(`${session.stub.url}/influencer`, {
+      headers: { Authorization: token },
+    });
     expect(res.status).toBe(200);
   });
 });
@@ -149,7 +131,7 @@ describe('the sign-up lists', () => {
     ['util/categories', { id: 'cat_fashion', name: 'Fashion' }],
     ['util/get-locations', { city: 'Ahmedabad' }],
   ])('%s answers without a sign-in', async (path, first) => {
-    const res = await fetch(`${stub.url}/${path}`);
+    const res = await fetch(`${session.stub.url}/${path}`);
     expect(res.status).toBe(200);
     const reply = (await res.json()) as { result: unknown[] };
     expect(reply.result[0]).toMatchObject(first);

@@ -1,27 +1,9 @@
-import { startStub, type RunningStub } from '../server';
+import { withStub } from '../test_support';
 import { tdsFor } from './wallet';
 
-let stub: RunningStub;
-beforeAll(async () => {
-  stub = await startStub(0);
-});
-afterAll(() => stub.close());
-beforeEach(() => stub.state.reset());
-
-interface Reply {
-  error: boolean;
-  message: string[];
-  result: unknown;
-}
-
-async function call(method: string, path: string, body?: unknown, token = 'demo-token-asha') {
-  const res = await fetch(`${stub.url}/${path}`, {
-    method,
-    headers: { 'Content-type': 'application/json', Authorization: token },
-    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
-  });
-  return { status: res.status, json: (await res.json()) as Reply };
-}
+const session = withStub();
+const call = (method: string, path: string, body?: unknown, token = 'demo-token-asha') =>
+  session.call(method, path, body, token);
 
 const ids = (result: unknown) => (result as { id: string }[]).map((c) => c.id);
 

@@ -1,28 +1,6 @@
-import { startStub, type RunningStub } from '../server';
+import { withStub } from '../test_support';
 
-let stub: RunningStub;
-beforeAll(async () => {
-  stub = await startStub(0);
-});
-afterAll(() => stub.close());
-beforeEach(() => stub.state.reset());
-
-interface Reply {
-  error: boolean;
-  message: string[];
-  result: Record<string, unknown>;
-}
-
-async function call(method: string, path: string, body?: unknown, token?: string) {
-  const headers: Record<string, string> = { 'Content-type': 'application/json' };
-  if (token !== undefined) headers['Authorization'] = token;
-  const res = await fetch(`${stub.url}/${path}`, {
-    method,
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, json: (await res.json()) as Reply };
-}
+const { call } = withStub<Record<string, unknown>>();
 
 describe('GET influencer', () => {
   it.each([

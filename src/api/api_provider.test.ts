@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { startStub, type RunningStub } from '../../backend-stub/server';
+import { closedPortUrl } from '../../backend-stub/test_support';
 import { Level, rootLogger, type LogRecord } from '../_utils/logger';
 import { ToastMessage, ToastType } from '../_utils/toast_message';
 import { Preferences } from '../common/preferences';
@@ -33,15 +34,6 @@ function call(api: ApiProvider, verb: Verb, path = 'probe'): Promise<unknown> {
     case 'DELETE':
       return api.delete(path);
   }
-}
-
-/** A loopback port that nothing listens on: bound once, then closed. */
-async function closedPortUrl(): Promise<string> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  await new Promise((resolve) => server.close(resolve));
-  return `http://127.0.0.1:${port}`;
 }
 
 let stub: RunningStub;

@@ -3,14 +3,16 @@
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
-import { createServer } from 'node:net';
 
 import { ApiProvider } from '../api/api_provider';
 import { appGlobals } from '../common/variable';
 import { UserProfileModel } from '../core/model/users/user_profile_model';
 import { facebookLoginStandIn } from '../services/platform/facebook_login';
-import { startStub, type RunningStub } from '../../backend-stub/server';
+import type { RunningStub } from '../../backend-stub/server';
 import type { RecordedRequest } from '../../backend-stub/state';
+import { withStub } from '../../backend-stub/test_support';
+
+export { closedPortUrl } from '../../backend-stub/test_support';
 
 export interface StubSession {
   readonly stub: RunningStub;
@@ -18,30 +20,11 @@ export interface StubSession {
   requests(): RecordedRequest[];
 }
 
-/** A loopback port that nothing listens on: bound once, then closed. */
-export function closedPortUrl(): Promise<string> {
-  return new Promise((resolve) => {
-    const server = createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 1;
-      server.close(() => resolve(`http://127.0.0.1:${port}`));
-    });
-  });
-}
-
 export function withStubSession(): StubSession {
-  let stub: RunningStub | undefined;
-  beforeAll(async () => {
-    stub = await startStub(0);
-  });
-  afterAll(async () => {
-    ApiProvider.setInstance(undefined);
-    await stub?.close();
-  });
+  const session = withStub();
+  afterAll(() => ApiProvider.setInstance(undefined));
   beforeEach(async () => {
-    stub!.state.reset();
-    ApiProvider.setInstance(new ApiProvider(stub!.url));
+    ApiProvider.setInstance(new ApiProvider(session.stub.url));
     await AsyncStorage.clear();
     await SecureStore.deleteItemAsync('token_key');
     facebookLoginStandIn.reset();
@@ -49,8 +32,8 @@ export function withStubSession(): StubSession {
   });
   return {
     get stub() {
-      return stub!;
+      return session.stub;
     },
-    requests: () => stub!.state.requests,
+    requests: () => session.stub.state.requests,
   };
 }

@@ -1,7 +1,5 @@
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { startStub, type RunningStub } from '../../../backend-stub/server';
+import { closedPortUrl } from '../../../backend-stub/test_support';
 import { ToastMessage } from '../../_utils/toast_message';
 import { ApiProvider, REQUEST_TIME_LIMIT_MS } from '../../api/api_provider';
 import {
@@ -307,14 +305,6 @@ function expectedToasts(name: OpName, outcome: Outcome): string[] {
   if (outcome !== 'timeout') return [];
   const silent: OpName[] = ['getApprovedCampaigns', 'getRejectedCampaigns'];
   return TABLE[name].timeout === nothing && !silent.includes(name) ? ['Timeout'] : [];
-}
-
-async function closedPortUrl(): Promise<string> {
-  const server = createServer();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  await new Promise((resolve) => server.close(resolve));
-  return `http://127.0.0.1:${port}`;
 }
 
 let stub: RunningStub;
