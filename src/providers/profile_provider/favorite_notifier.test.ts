@@ -1,35 +1,9 @@
-import { startStub, type RunningStub } from '../../../backend-stub/server';
-import { ToastMessage } from '../../_utils/toast_message';
-import { ApiProvider } from '../../api/api_provider';
-import { Preferences } from '../../common/preferences';
 import { decodeJson } from '../../core/model/json_codec';
 import { FavoriteCategory } from '../../core/model/users/favorite_category';
-import { MyStuffRepository } from '../../repositories/profile/my_stuff_repository';
 import { FavoriteNotifier } from './favorite_notifier';
+import { withMyStuffSession, watchLoading } from './my_stuff_test_session';
 
-let stub: RunningStub;
-let repo: MyStuffRepository;
-
-beforeAll(async () => {
-  stub = await startStub(0);
-  repo = new MyStuffRepository(new ApiProvider(stub.url));
-});
-afterAll(() => stub.close());
-
-beforeEach(async () => {
-  stub.state.reset();
-  await Preferences.clearPreference();
-  await Preferences.saveToken('demo-token-asha');
-  jest.spyOn(ToastMessage, 'simpleToast').mockResolvedValue();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
-
-function watch(notifier: FavoriteNotifier) {
-  const seen: boolean[] = [];
-  notifier.subscribe(() => seen.push(notifier.isLoading));
-  return seen;
-}
+const session = withMyStuffSession();
 
 const reply = (json: string) => FavoriteCategory.fromJsonValue(decodeJson(json));
 const THREE = reply(
@@ -39,7 +13,7 @@ const ids = (notifier: FavoriteNotifier) => notifier.categoryList.map((c) => c.i
 
 /** The ids the profile holds now, as the backend kept them. */
 async function storedIds(): Promise<string[]> {
-  const res = await fetch(`${stub.url}/influencer`, {
+  const res = await fetch(`${session.stub.url}/influencer`, {
     headers: { Authorization: 'demo-token-asha' },
   });
   const json = (await res.json()) as { result: { categories: { _id: string }[] } };
@@ -48,8 +22,8 @@ async function storedIds(): Promise<string[]> {
 
 describe('fetchAllCategories', () => {
   it('puts the selected categories first and notifies three times', async () => {
-    const notifier = new FavoriteNotifier(repo);
-    const seen = watch(notifier);
+    const notifier = new FavoriteNotifier(session.repo);
+    const seen = watchLoading(notifier);
     await notifier.fetchAllCategories();
     expect(seen).toEqual([true, true, false]);
     expect(ids(notifier).slice(0, 3)).toEqual(['cat_fashion', 'cat_lifestyle', 'cat_beauty']);
@@ -59,8 +33,8 @@ describe('fetchAllCategories', () => {
   });
 
   it('gives second, first, third for three categories with the second selected', async () => {
-    jest.spyOn(repo, 'getCategory').mockResolvedValue(THREE);
-    const notifier = new FavoriteNotifier(repo);
+    jest.spyOn(session.repo, 'getCategory').mockResolvedValue(THREE);
+    const notifier = new FavoriteNotifier(session.repo);
     await notifier.fetchAllCategories();
     expect(ids(notifier)).toEqual(['b', 'a', 'c']);
     expect([...notifier.selectedCategoryIds]).toEqual(['b']);
@@ -69,7 +43,7 @@ describe('fetchAllCategories', () => {
   });
 
   it('replaces the lists on a new load instead of appending, overlapping or not', async () => {
-    const notifier = new FavoriteNotifier(repo);
+    const notifier = new FavoriteNotifier(session.repo);
     await Promise.all([notifier.fetchAllCategories(), notifier.fetchAllCategories()]);
     await notifier.fetchAllCategories();
     expect(notifier.categoryList).toHaveLength(9);
@@ -78,11 +52,11 @@ describe('fetchAllCategories', () => {
   });
 
   it('after reset, holds only the ids selected in the new reply', async () => {
-    const notifier = new FavoriteNotifier(repo);
+    const notifier = new FavoriteNotifier(session.repo);
     await notifier.fetchAllCategories();
     notifier.reset();
     expect(notifier.favoriteCategory).toBeNull();
-    jest.spyOn(repo, 'getCategory').mockResolvedValue(THREE);
+    jest.spyOn(session.repo, 'getCategory').mockResolvedValue(THREE);
     await notifier.fetchAllCategories();
     expect([...notifier.selectedCategoryIds]).toEqual(['b']);
   });
@@ -90,16 +64,16 @@ describe('fetchAllCategories', () => {
   it.each<[string, () => void]>([
     [
       'a refused read',
-      () => stub.state.scripted.push({ path: 'influencer/categories', status: 400 }),
+      () => session.stub.state.scripted.push({ path: 'influencer/categories', status: 400 }),
     ],
     [
       'a reply without a list',
-      () => jest.spyOn(repo, 'getCategory').mockResolvedValue(reply('{"error": false}')),
+      () => jest.spyOn(session.repo, 'getCategory').mockResolvedValue(reply('{"error": false}')),
     ],
   ])('ends %s with the flag off, empty lists and the failure passed on', async (_, arrange) => {
     arrange();
-    const notifier = new FavoriteNotifier(repo);
-    const seen = watch(notifier);
+    const notifier = new FavoriteNotifier(session.repo);
+    const seen = watchLoading(notifier);
     await expect(notifier.fetchAllCategories()).rejects.toThrow();
     expect(seen).toEqual([true, false]);
     expect(notifier.categoryList).toEqual([]);
@@ -109,9 +83,9 @@ describe('fetchAllCategories', () => {
 
 describe('likes and dislikes', () => {
   it('marks the entry, notifies once and sends the whole set', async () => {
-    const notifier = new FavoriteNotifier(repo);
+    const notifier = new FavoriteNotifier(session.repo);
     await notifier.fetchAllCategories();
-    const seen = watch(notifier);
+    const seen = watchLoading(notifier);
     const index = ids(notifier).indexOf('cat_food');
     notifier.addLikeEvent('cat_food', index);
     expect(notifier.categoryList[index]!.selected).toBe(true);
@@ -121,12 +95,12 @@ describe('likes and dislikes', () => {
   });
 
   it('sends overlapping changes one after another, so the latest set is what the backend keeps', async () => {
-    const notifier = new FavoriteNotifier(repo);
+    const notifier = new FavoriteNotifier(session.repo);
     await notifier.fetchAllCategories();
-    const sent = jest.spyOn(repo, 'updateCategory');
+    const sent = jest.spyOn(session.repo, 'updateCategory');
     // The first send is slow: sent together, it would arrive last and win.
-    stub.state.scripted.push({ method: 'PUT', path: 'influencer/categories', stall: 150 });
-    stub.state.scripted.push({ method: 'PUT', path: 'influencer/categories' });
+    session.stub.state.scripted.push({ method: 'PUT', path: 'influencer/categories', stall: 150 });
+    session.stub.state.scripted.push({ method: 'PUT', path: 'influencer/categories' });
     const food = ids(notifier).indexOf('cat_food');
     notifier.addLikeEvent('cat_food', food);
     notifier.dislikeEvent('cat_food', food);
@@ -142,9 +116,9 @@ describe('likes and dislikes', () => {
   });
 
   it('keeps the local choice and never fails when the backend refuses', async () => {
-    const notifier = new FavoriteNotifier(repo);
+    const notifier = new FavoriteNotifier(session.repo);
     await notifier.fetchAllCategories();
-    stub.state.scripted.push({ method: 'PUT', path: 'influencer/categories', status: 400 });
+    session.stub.state.scripted.push({ method: 'PUT', path: 'influencer/categories', status: 400 });
     notifier.dislikeEvent('cat_fashion', 0);
     await expect(notifier.updateCategories()).resolves.toBeUndefined();
     expect(notifier.categoryList[0]!.selected).toBe(false);

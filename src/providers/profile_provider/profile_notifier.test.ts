@@ -1,46 +1,20 @@
-import { startStub, type RunningStub } from '../../../backend-stub/server';
-import { ToastMessage } from '../../_utils/toast_message';
-import { ApiProvider } from '../../api/api_provider';
 import { Preferences } from '../../common/preferences';
 import { appGlobals } from '../../common/variable';
 import { Campaign, CampaignModel } from '../../core/model/campaigns/campaign_model';
 import { ParseError } from '../../core/model/json';
 import { UserProfileModel } from '../../core/model/users/user_profile_model';
-import { MyStuffRepository } from '../../repositories/profile/my_stuff_repository';
 import { ProfileNotifer } from './profile_notifier';
+import { withMyStuffSession, watchLoading } from './my_stuff_test_session';
 
-let stub: RunningStub;
-let repo: MyStuffRepository;
-
-beforeAll(async () => {
-  stub = await startStub(0);
-  repo = new MyStuffRepository(new ApiProvider(stub.url));
-});
-afterAll(() => stub.close());
-
-beforeEach(async () => {
-  stub.state.reset();
-  await Preferences.clearPreference();
-  await Preferences.saveToken('demo-token-asha');
-  jest.spyOn(ToastMessage, 'simpleToast').mockResolvedValue();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
-
-/** The loading flag as each notification found it. */
-function watch(notifier: { subscribe(l: () => void): () => void; isLoading: boolean }) {
-  const seen: boolean[] = [];
-  notifier.subscribe(() => seen.push(notifier.isLoading));
-  return seen;
-}
+const session = withMyStuffSession();
 
 const idsOf = (model: CampaignModel | null) => model?.result?.map((c) => c.id);
 const campaign = (id: string) => new Campaign({ id, brandName: `Brand ${id}` });
 
 describe('fetchProfileData', () => {
   it('fills the six lists in order and notifies three times: loading, data, done', async () => {
-    const notifier = new ProfileNotifer(repo);
-    const seen = watch(notifier);
+    const notifier = new ProfileNotifer(session.repo);
+    const seen = watchLoading(notifier);
     await notifier.fetchProfileData();
 
     expect(seen).toEqual([true, true, false]);
@@ -60,7 +34,7 @@ describe('fetchProfileData', () => {
       completed: ['cmp_cash_fit'],
       submitted: ['cmp_cash_trek'],
     });
-    expect(stub.state.requests.map((r) => r.query['status']?.[0] ?? r.path)).toEqual([
+    expect(session.stub.state.requests.map((r) => r.query['status']?.[0] ?? r.path)).toEqual([
       'influencer/saved-campaigns',
       'Applied',
       'Approved',
@@ -71,21 +45,21 @@ describe('fetchProfileData', () => {
   });
 
   it('empties a list the repository gives nothing for and goes on with the rest', async () => {
-    const notifier = new ProfileNotifer(repo);
+    const notifier = new ProfileNotifer(session.repo);
     await notifier.fetchProfileData();
-    jest.spyOn(repo, 'getApprovedCampaigns').mockResolvedValueOnce(undefined);
-    stub.state.requests = [];
+    jest.spyOn(session.repo, 'getApprovedCampaigns').mockResolvedValueOnce(undefined);
+    session.stub.state.requests = [];
 
     await notifier.fetchProfileData();
 
     expect(notifier.myStuffModel.approvedCampaigns).toBeNull();
     expect(idsOf(notifier.myStuffModel.submittedCampaigns)).toEqual(['cmp_cash_trek']);
-    expect(stub.state.requests).toHaveLength(5);
+    expect(session.stub.state.requests).toHaveLength(5);
   });
 
   it('ends a failed load with the flag off, and the next load runs as usual', async () => {
-    const notifier = new ProfileNotifer(repo);
-    const seen = watch(notifier);
+    const notifier = new ProfileNotifer(session.repo);
+    const seen = watchLoading(notifier);
     // A stale token: the saved list has no reply to read, which it passes on.
     await Preferences.saveToken('stale-token');
     await expect(notifier.fetchProfileData()).rejects.toBeInstanceOf(ParseError);
@@ -99,8 +73,8 @@ describe('fetchProfileData', () => {
   });
 
   it('keeps the flag on while any of two overlapping loads runs', async () => {
-    const notifier = new ProfileNotifer(repo);
-    const seen = watch(notifier);
+    const notifier = new ProfileNotifer(session.repo);
+    const seen = watchLoading(notifier);
     const first = notifier.fetchProfileData();
     const second = notifier.updateProfile();
     await Promise.all([first, second]);
@@ -114,8 +88,8 @@ describe('fetchProfileData', () => {
 describe('updateProfile', () => {
   it('replaces the global profile and notifies three times', async () => {
     appGlobals.globalUserProfile = new UserProfileModel();
-    const notifier = new ProfileNotifer(repo);
-    const seen = watch(notifier);
+    const notifier = new ProfileNotifer(session.repo);
+    const seen = watchLoading(notifier);
     await notifier.updateProfile();
     expect(seen).toEqual([true, true, false]);
     expect(appGlobals.globalUserProfile.result?.name).toBe('Asha Rao');
@@ -124,8 +98,8 @@ describe('updateProfile', () => {
   it('passes a failed read on with the flag off and the global profile kept', async () => {
     const earlier = new UserProfileModel();
     appGlobals.globalUserProfile = earlier;
-    stub.state.scripted.push({ path: 'influencer', status: 500, body: { error: true } });
-    const notifier = new ProfileNotifer(repo);
+    session.stub.state.scripted.push({ path: 'influencer', status: 500, body: { error: true } });
+    const notifier = new ProfileNotifer(session.repo);
     await expect(notifier.updateProfile()).rejects.toThrow();
     expect(notifier.isLoading).toBe(false);
     expect(appGlobals.globalUserProfile).toBe(earlier);
@@ -141,10 +115,10 @@ describe('saved-campaign map', () => {
     ['a', false, ['a', 'b']],
     ['x', true, ['a', 'b']],
   ])('updateBookmarkedCampaigns(%s, wasSaved %s)', async (id, wasSaved, ids) => {
-    const notifier = new ProfileNotifer(repo);
+    const notifier = new ProfileNotifer(session.repo);
     const first = campaign('a');
     notifier.savedCampaigns = [first, campaign('b')];
-    const seen = watch(notifier);
+    const seen = watchLoading(notifier);
     await notifier.updateBookmarkedCampaigns(campaign(id), wasSaved);
     expect([...notifier.savedCampaignMap.keys()]).toEqual(ids);
     if (ids.includes('a')) expect(notifier.savedCampaignMap.get('a')).toBe(first);
@@ -152,9 +126,9 @@ describe('saved-campaign map', () => {
   });
 
   it('adds only new ids through the setter, and notifies once even for an empty list', () => {
-    const notifier = new ProfileNotifer(repo);
+    const notifier = new ProfileNotifer(session.repo);
     notifier.savedCampaigns = [campaign('a'), campaign('b'), campaign('a')];
-    const seen = watch(notifier);
+    const seen = watchLoading(notifier);
     notifier.savedCampaigns = [];
     expect([...notifier.savedCampaignMap.keys()]).toEqual(['a', 'b']);
     expect(seen).toHaveLength(1);
@@ -163,18 +137,18 @@ describe('saved-campaign map', () => {
 
 describe('reset', () => {
   it('does nothing before a load', () => {
-    const notifier = new ProfileNotifer(repo);
-    const seen = watch(notifier);
+    const notifier = new ProfileNotifer(session.repo);
+    const seen = watchLoading(notifier);
     notifier.reset();
     expect(Object.values(notifier.myStuffModel).every((slot) => slot === null)).toBe(true);
     expect(seen).toEqual([]);
   });
 
   it('empties every loaded list and the saved map, so the next creator sees none of them', async () => {
-    const notifier = new ProfileNotifer(repo);
+    const notifier = new ProfileNotifer(session.repo);
     await notifier.fetchProfileData();
     notifier.savedCampaigns = notifier.myStuffModel.savedCampaigns!.result!;
-    const seen = watch(notifier);
+    const seen = watchLoading(notifier);
     notifier.reset();
     const slots = Object.values(notifier.myStuffModel) as CampaignModel[];
     expect(slots).toHaveLength(6);
