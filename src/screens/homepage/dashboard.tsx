@@ -21,7 +21,11 @@ import { TabItem } from './bottomBar/tab_item';
 import { findNewVersion } from './new_version_check';
 import { NewVersionCard } from './new_version_card';
 
-const titleStyle = { fontSize: 13, fontWeight: 'normal' } as const;
+const titleStyle = {
+  fontFamily: lightTheme.fontFamily,
+  fontSize: 13,
+  fontWeight: 'normal',
+} as const;
 
 export const tabItems: readonly TabItem[] = [
   new TabItem('assets/horn.svg', 'Campaign', camapaignTab, 16, titleStyle),

@@ -64,6 +64,6 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   title: { marginVertical: 50, textAlign: 'center' },
   message: { alignItems: 'center', justifyContent: 'center' },
-  messageText: { textAlign: 'center' },
+  messageText: { ...WidgetText.body2, textAlign: 'center' },
   button: { marginBottom: 20, marginTop: 8 },
 });

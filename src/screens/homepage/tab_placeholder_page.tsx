@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { lightTheme } from '../../theme';
+
 /** An empty tab page showing its own name, until the tab's feature arrives. */
 export function TabPlaceholderPage({ name }: { name: string }) {
   return (
@@ -13,5 +15,5 @@ export function TabPlaceholderPage({ name }: { name: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  name: { fontSize: 18, fontWeight: 'bold' },
+  name: { fontFamily: lightTheme.fontFamily, fontSize: 18, fontWeight: 'bold' },
 });

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { lightTheme } from '../../theme';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
@@ -73,7 +74,7 @@ export function WelcomeBonusDialog({ bonus, onClose }: WelcomeBonusDialogProps) 
               accessibilityIgnoresInvertColors
             />
             <Text style={styles.chipAmount}>{` ${amount} `}</Text>
-            <Text>credits earned</Text>
+            <Text style={styles.text}>credits earned</Text>
           </View>
           <View style={{ flex: 3 }} />
           <Image
@@ -90,8 +91,9 @@ export function WelcomeBonusDialog({ bonus, onClose }: WelcomeBonusDialogProps) 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   card: { alignItems: 'center' },
-  title: { fontSize: 18, fontWeight: 'bold' },
-  message: { marginTop: 8 },
+  text: { fontFamily: lightTheme.fontFamily },
+  title: { fontFamily: lightTheme.fontFamily, fontSize: 18, fontWeight: 'bold' },
+  message: { fontFamily: lightTheme.fontFamily, marginTop: 8 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -100,6 +102,6 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   coin: { width: 20, height: 20 },
-  chipAmount: { fontSize: 18, fontWeight: 'bold' },
+  chipAmount: { fontFamily: lightTheme.fontFamily, fontSize: 18, fontWeight: 'bold' },
   treasure: { position: 'absolute', top: -64, width: 120, height: 120 },
 });
