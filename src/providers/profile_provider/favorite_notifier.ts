@@ -1,4 +1,3 @@
-import { EasyNotifier } from '../../_utils/easy_notifier';
 import { rootLogger } from '../../_utils/logger';
 import type {
   FavoriteCategory,
@@ -6,18 +5,16 @@ import type {
 } from '../../core/model/users/favorite_category';
 import { MyStuffRepository } from '../../repositories/profile/my_stuff_repository';
 import { appProvider } from '../provider_scope';
-import { LoadingCount } from './loading_count';
+import { LoadingNotifier } from './loading_count';
 
 /** The creator's favourite interest categories for the category editor. */
-export class FavoriteNotifier extends EasyNotifier {
+export class FavoriteNotifier extends LoadingNotifier {
   /** The last category reply; null until loaded. */
   favoriteCategory: FavoriteCategory | null = null;
   unselectedCategories: MyFavoriteCategory[] = [];
   /** What the editor shows: the selected categories first, then the others, each in reply order. */
   categoryList: MyFavoriteCategory[] = [];
   selectedCategoryIds = new Set<string>();
-  private readonly loads = new LoadingCount();
-  private isFlipped = false;
   // Selections go out one after another, so the backend always ends with the latest one.
   private sending: Promise<void> = Promise.resolve();
 
@@ -25,24 +22,12 @@ export class FavoriteNotifier extends EasyNotifier {
     super();
   }
 
-  get isLoading(): boolean {
-    return this.loads.isLoading !== this.isFlipped;
-  }
-
-  /** Flips the loading flag by hand and notifies. */
-  toggle(): void {
-    this.isFlipped = !this.isFlipped;
-    this.notifyListeners();
-  }
-
   /**
    * Loads all categories with the creator's choices. A new load replaces the lists; the flag goes
    * off at the end, failed or not, and a failure goes to the caller.
    */
-  async fetchAllCategories(): Promise<void> {
-    this.loads.start();
-    this.notifyListeners();
-    try {
+  fetchAllCategories(): Promise<void> {
+    return this.whileLoading(async () => {
       const reply = await this.repository.getCategory();
       this.favoriteCategory = reply;
       if (reply.result === null) throw new Error('The category reply has no list');
@@ -61,10 +46,7 @@ export class FavoriteNotifier extends EasyNotifier {
       this.categoryList = [...selected, ...unselected];
       this.selectedCategoryIds = ids;
       this.notifyListeners();
-    } finally {
-      this.loads.end();
-      this.notifyListeners();
-    }
+    });
   }
 
   addLikeEvent(id: string, index: number): void {

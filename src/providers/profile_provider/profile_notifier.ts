@@ -1,43 +1,17 @@
-import { EasyNotifier } from '../../_utils/easy_notifier';
 import type { Campaign } from '../../core/model/campaigns/campaign_model';
 import { MyStuffModel } from '../../core/model/users/myStuffModal';
 import { MyStuffRepository } from '../../repositories/profile/my_stuff_repository';
 import { appProvider } from '../provider_scope';
-import { LoadingCount } from './loading_count';
+import { LoadingNotifier } from './loading_count';
 
 /** The creator's own campaign lists by status, the saved-campaign map and the profile refresh. */
-export class ProfileNotifer extends EasyNotifier {
+export class ProfileNotifer extends LoadingNotifier {
   myStuffModel = new MyStuffModel();
   /** The creator's saved campaigns by id, in the order they were added. */
   readonly savedCampaignMap = new Map<string, Campaign>();
-  private readonly loads = new LoadingCount();
-  private isFlipped = false;
 
   constructor(private readonly repository: MyStuffRepository = MyStuffRepository.instance) {
     super();
-  }
-
-  /** On while a load of this state runs; the Me tab shows its loading indicator then. */
-  get isLoading(): boolean {
-    return this.loads.isLoading !== this.isFlipped;
-  }
-
-  /** Flips the loading flag by hand and notifies. */
-  toggle(): void {
-    this.isFlipped = !this.isFlipped;
-    this.notifyListeners();
-  }
-
-  /** Runs `load` with the flag on; it goes off at the end, failed or not. */
-  private async whileLoading(load: () => Promise<void>): Promise<void> {
-    this.loads.start();
-    this.notifyListeners();
-    try {
-      await load();
-    } finally {
-      this.loads.end();
-      this.notifyListeners();
-    }
   }
 
   /**
