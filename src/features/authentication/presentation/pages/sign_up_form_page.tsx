@@ -70,7 +70,8 @@ export function SignUpFormPageUi({ userId }: { userId: string }) {
   const [dobText, setDobText] = useState<string>();
   const [newsLetter, setNewsLetter] = useState(false);
   const [verifiedPhone, setVerifiedPhone] = useState<string>();
-  const [isPhoneVerified, setPhoneVerified] = useState(false);
+  // The number counts as verified while the field still holds the one the code was checked for.
+  const isPhoneVerified = verifiedPhone !== undefined && phone === verifiedPhone;
   const [openPicker, setOpenPicker] = useState<Picker>();
   const shouldValidate = useRef(false);
   const isMounted = useRef(true);
@@ -130,7 +131,6 @@ export function SignUpFormPageUi({ userId }: { userId: string }) {
 
   const onVerified = useCallback((number: string) => {
     if (!isMounted.current) return;
-    setPhoneVerified(true);
     setPhone(number);
     setVerifiedPhone(number);
     shouldValidate.current = true;
@@ -145,7 +145,6 @@ export function SignUpFormPageUi({ userId }: { userId: string }) {
   const onPhoneChanged = (text: string) => {
     const digits = phoneDigits(text);
     setPhone(digits);
-    setPhoneVerified(digits === verifiedPhone);
     form.clear('phone');
   };
 
