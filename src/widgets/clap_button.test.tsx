@@ -4,6 +4,16 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { ClapFAB } from './clap_button';
 
+/** A press on the button that ends with `end` (lifted or cancelled). */
+const press = (end: State) =>
+  act(() =>
+    fireGestureHandler(getByGestureTestId('clapFab'), [
+      { state: State.BEGAN },
+      { state: State.ACTIVE },
+      { state: end },
+    ]),
+  );
+
 describe('ClapFAB', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -11,22 +21,10 @@ describe('ClapFAB', () => {
   it('claps once per tap and reports the running total with the bubble showing it', () => {
     const onClap = jest.fn();
     render(<ClapFAB onClap={onClap} />);
-    act(() =>
-      fireGestureHandler(getByGestureTestId('clapFab'), [
-        { state: State.BEGAN },
-        { state: State.ACTIVE },
-        { state: State.END },
-      ]),
-    );
+    press(State.END);
     expect(onClap).toHaveBeenLastCalledWith(1);
     expect(screen.getByText('+1')).toBeOnTheScreen();
-    act(() =>
-      fireGestureHandler(getByGestureTestId('clapFab'), [
-        { state: State.BEGAN },
-        { state: State.ACTIVE },
-        { state: State.END },
-      ]),
-    );
+    press(State.END);
     expect(onClap).toHaveBeenLastCalledWith(2);
     expect(screen.getByText('+2')).toBeOnTheScreen();
   });
@@ -34,13 +32,7 @@ describe('ClapFAB', () => {
   it('ends the repeat when the platform cancels the press', () => {
     const onClap = jest.fn();
     render(<ClapFAB onClap={onClap} />);
-    act(() =>
-      fireGestureHandler(getByGestureTestId('clapFab'), [
-        { state: State.BEGAN },
-        { state: State.ACTIVE },
-        { state: State.CANCELLED },
-      ]),
-    );
+    press(State.CANCELLED);
     act(() => jest.advanceTimersByTime(5000));
     expect(screen.getByText('+1')).toBeOnTheScreen();
     expect(onClap).toHaveBeenCalledTimes(1);
