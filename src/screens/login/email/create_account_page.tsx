@@ -5,6 +5,7 @@ import { rootLogger } from '../../../_utils/logger';
 import { ToastMessage, ToastType } from '../../../_utils/toast_message';
 import { Preferences } from '../../../common/preferences';
 import { Validators } from '../../../common/validators';
+import { useLoadingState } from '../../../mixins/loading_state_mixin';
 import { AppNavigator } from '../../../navigation/app_navigator';
 import { authStateProvider } from '../../../providers/auth_provider/auth_state_notifier';
 import { useRead } from '../../../providers/provider_scope';
@@ -27,11 +28,11 @@ import {
 export function CreateAccountPage() {
   const authState = useRead(authStateProvider);
   const once = useSingleFlight();
+  const { isLoading, load } = useLoadingState();
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [isLoading, setLoading] = useState(false);
   const form = useFormValidation({
     name: () => validateFullName(name),
     email: () => Validators.validateEmail(email),
@@ -41,34 +42,27 @@ export function CreateAccountPage() {
 
   const signUp = async () => {
     if (!form.validate()) return;
-    setLoading(true);
     try {
-      await authState.sendEmailVerifyLink(email, password, name);
+      await load(() => authState.sendEmailVerifyLink(email, password, name));
     } catch (error) {
       // No reply (the REST client has shown its toast): the button comes back for another try.
       rootLogger.warning('sign-up mail not requested', error);
-      setLoading(false);
       return;
     }
     const reply = authState.emailVerifyResponse;
     if (reply?.error !== false) {
-      setLoading(false);
       const message = reply?.message?.[0];
       if (message !== undefined) {
         void ToastMessage.simpleToast(message, { type: ToastType.ERROR });
       }
       return;
     }
-    setLoading(false);
     await Preferences.setTemporaryName(name);
     AppNavigator.replace('VerifiedEmailSuccessPage', { email });
   };
 
   const onSignUp = () => {
-    once(signUp).catch((error: unknown) => {
-      setLoading(false);
-      rootLogger.warning('sign-up failed', error);
-    });
+    once(signUp).catch((error: unknown) => rootLogger.warning('sign-up failed', error));
   };
 
   return (
