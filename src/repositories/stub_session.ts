@@ -20,11 +20,17 @@ export interface StubSession {
   requests(): RecordedRequest[];
 }
 
-export function withStubSession(): StubSession {
+/** A stub for the file's tests, fresh before each, with the app's own client pointed at it. */
+export function withAppStub(): { readonly stub: RunningStub } {
   const session = withStub();
+  beforeEach(() => ApiProvider.setInstance(new ApiProvider(session.stub.url)));
   afterAll(() => ApiProvider.setInstance(undefined));
+  return session;
+}
+
+export function withStubSession(): StubSession {
+  const session = withAppStub();
   beforeEach(async () => {
-    ApiProvider.setInstance(new ApiProvider(session.stub.url));
     await AsyncStorage.clear();
     await SecureStore.deleteItemAsync('token_key');
     facebookLoginStandIn.reset();

@@ -1,15 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { startStub, type RunningStub } from '../../backend-stub/server';
 import { GlobalVariable } from '../_utils/global_variables';
 import { ToastMessage } from '../_utils/toast_message';
-import { ApiProvider } from '../api/api_provider';
 import { Preferences } from '../common/preferences';
 import type { Campaign } from '../core/model/campaigns/campaign_model';
 import { ShortDetail } from '../features/campaign/presentation/pages/short_detail';
 import { RootNavigator } from '../navigation/root_navigator';
 import { RouteArgs } from '../navigation/route_args';
+import { withAppStub } from '../repositories/stub_session';
 import { FirebaseDynamicLinkService, START_LINK_DELAY_MS } from './firebase_dynamic_link_service';
 import { queryParametersOf } from './link_query';
 import { dynamicLinksStandIn as links } from './platform/dynamic_links';
@@ -19,20 +18,10 @@ const SERUM = `${DOMAIN}?campaignType=Product%20Campaign&campaignId=cmp_prod_ser
 const MONSOON = `${DOMAIN}?campaignType=Cash%20Campaign&campaignId=cmp_cash_monsoon`;
 const REFERRAL = `${DOMAIN}?uid=u_ravi`;
 
-let stub: RunningStub;
+const session = withAppStub();
 let toasts: jest.SpyInstance;
 
-beforeAll(async () => {
-  stub = await startStub(0);
-  ApiProvider.setInstance(new ApiProvider(stub.url));
-});
-afterAll(async () => {
-  ApiProvider.setInstance(undefined);
-  await stub.close();
-});
-
 beforeEach(async () => {
-  stub.state.reset();
   links.reset();
   await Preferences.clearPreference();
   await Preferences.saveToken('demo-token-asha');
@@ -53,7 +42,8 @@ async function mountStack() {
   await screen.findByText('root page');
 }
 
-const lookups = () => stub.state.requests.map((r) => `${r.path}?${r.query['campaign']?.[0]}`);
+const lookups = () =>
+  session.stub.state.requests.map((r) => `${r.path}?${r.query['campaign']?.[0]}`);
 
 /** A link arrives; its campaign lookup waits for a frame, so `settle` lets it run. */
 const deliver = (link: string | null) => void links.deliver(link);
@@ -86,7 +76,7 @@ describe('the link that started the app', () => {
     let isDone = false;
     void service.retrieveDynamicLinkOnStart().then(() => (isDone = true));
     await act(() => jest.advanceTimersByTimeAsync(START_LINK_DELAY_MS - 1));
-    expect(stub.state.requests).toEqual([]);
+    expect(session.stub.state.requests).toEqual([]);
     await settle();
     expect(isDone).toBe(true);
     expect(lookups()).toEqual(['influencer/product-campaign?cmp_prod_serum']);
@@ -103,7 +93,7 @@ describe('the link that started the app', () => {
     await settle();
     await opening;
     expect(await Preferences.getRefreeId()).toBe('u_ravi');
-    expect(stub.state.requests).toEqual([]);
+    expect(session.stub.state.requests).toEqual([]);
     expect(openedCampaign().route).toBe('App');
   });
 
@@ -164,7 +154,7 @@ describe('links that arrive while the app runs', () => {
     await new FirebaseDynamicLinkService().retrieveDynamicLink();
     deliver(`${DOMAIN}?campaignType=Cash%20Campaign&campaignId=gone`);
     await settle();
-    expect(stub.state.requests).toHaveLength(1);
+    expect(session.stub.state.requests).toHaveLength(1);
     expect(openedCampaign().route).toBe('App');
     expect(screen.getByText('root page')).toBeTruthy();
     expect(toasts).not.toHaveBeenCalled();

@@ -1,31 +1,20 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { startStub, type RunningStub } from '../../backend-stub/server';
-import { ApiProvider } from '../api/api_provider';
 import { Preferences } from '../common/preferences';
 import { MyApp } from '../my_app';
 import { ProviderScope } from '../providers/provider_scope';
+import { withAppStub } from '../repositories/stub_session';
 import { FirebaseDynamicLinkService } from './firebase_dynamic_link_service';
 import { dynamicLinksStandIn as links } from './platform/dynamic_links';
 import { rootLinkService } from './root_link_service';
 
 const DOMAIN = 'https://tavrino.page.link/';
 
-let stub: RunningStub;
+withAppStub();
 let changeAppState: (state: AppStateStatus) => void;
 
-beforeAll(async () => {
-  stub = await startStub(0);
-  ApiProvider.setInstance(new ApiProvider(stub.url));
-});
-afterAll(async () => {
-  ApiProvider.setInstance(undefined);
-  await stub.close();
-});
-
 beforeEach(async () => {
-  stub.state.reset();
   links.reset();
   await Preferences.clearPreference();
   await Preferences.saveToken('demo-token-asha');

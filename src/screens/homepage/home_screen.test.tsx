@@ -3,9 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Modal } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { startStub, type RunningStub } from '../../../backend-stub/server';
-import { ApiProvider } from '../../api/api_provider';
 import { Preferences } from '../../common/preferences';
+import { withAppStub } from '../../repositories/stub_session';
 import { analyticsStandIn } from '../../services/platform/analytics';
 import { pushMessagingStandIn } from '../../services/platform/push_messaging';
 import { PushNotification } from '../../services/push_notification_firebase';
@@ -13,19 +12,9 @@ import { AppTutorial } from '../app_tutorial/tab_navigation_tutorial';
 import { HomePage } from './home_screen';
 import { profileFor } from './test_fixtures';
 
-let stub: RunningStub;
-
-beforeAll(async () => {
-  stub = await startStub(0);
-});
-
-afterAll(async () => {
-  await stub.close();
-});
+const session = withAppStub();
 
 beforeEach(async () => {
-  stub.state.reset();
-  ApiProvider.setInstance(new ApiProvider(stub.url));
   await AsyncStorage.clear();
   await Preferences.saveToken('token-1');
   analyticsStandIn.reset();
@@ -34,10 +23,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
-afterEach(() => {
-  ApiProvider.setInstance(undefined);
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -53,7 +39,9 @@ function renderHome(isNewSignUp: boolean) {
 }
 
 const subscribeRequests = () =>
-  stub.state.requests.filter((r) => r.method === 'POST' && r.path === 'notification/subscribe');
+  session.stub.state.requests.filter(
+    (r) => r.method === 'POST' && r.path === 'notification/subscribe',
+  );
 const loggedIn = () => analyticsStandIn.events.filter((e) => e.name === 'logged_in');
 
 describe('HomePage token upload', () => {
@@ -65,7 +53,7 @@ describe('HomePage token upload', () => {
   ])(
     'uploads the token once; %s (status %p) -> "logged_in" %p time(s)',
     async (_name, status, events) => {
-      stub.state.scripted.push({
+      session.stub.state.scripted.push({
         method: 'POST',
         path: 'notification/subscribe',
         status,
@@ -85,7 +73,7 @@ describe('HomePage token upload', () => {
 
   it('sends a missing token as null', async () => {
     pushMessagingStandIn.token = null;
-    stub.state.scripted.push({ method: 'POST', path: 'notification/subscribe', body: {} });
+    session.stub.state.scripted.push({ method: 'POST', path: 'notification/subscribe', body: {} });
     renderHome(false);
     await waitFor(() => expect(loggedIn()).toHaveLength(1));
     expect(subscribeRequests()[0]?.body).toEqual({ fcmToken: null });
@@ -94,7 +82,7 @@ describe('HomePage token upload', () => {
 
 describe('HomePage welcome', () => {
   beforeEach(() => {
-    stub.state.scripted.push({ method: 'POST', path: 'notification/subscribe', body: {} });
+    session.stub.state.scripted.push({ method: 'POST', path: 'notification/subscribe', body: {} });
   });
 
   it.each([
