@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppNavigator } from '../navigation/app_navigator';
-import { PhotoGrid, pageInView } from './photo_grid';
+import { pageInView } from '../_utils/pager';
+import { PhotoGrid } from './photo_grid';
 
 const URLS = ['https://img.test/1.jpg', 'https://img.test/2.jpg', 'https://img.test/3.jpg'];
 const SIDE = 300;

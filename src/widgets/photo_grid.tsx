@@ -11,15 +11,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { pageInView } from '../_utils/pager';
 import { AppNavigator } from '../navigation/app_navigator';
 import { LoadingIndicator } from './loading_indicator';
 import { WidgetText } from './text_styles';
-
-/** The page in view of a horizontal pager, from how far it has scrolled. */
-export function pageInView(offsetX: number, pageWidth: number, pageCount: number): number {
-  if (pageWidth <= 0 || pageCount <= 0) return 0;
-  return Math.min(pageCount - 1, Math.max(0, Math.round(offsetX / pageWidth)));
-}
 
 function GalleryPhoto({ url, side }: { url: string; side: number }) {
   const [isLoading, setLoading] = useState(true);

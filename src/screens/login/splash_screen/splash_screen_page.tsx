@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { POPPINS } from '../../../_utils/app_fonts';
+import { pageInView } from '../../../_utils/pager';
 import { useScreenSize } from '../../../_utils/screen_size';
 import { lightTheme } from '../../../theme';
 import { onboardingPictures } from './onboarding_pictures';
@@ -44,11 +45,8 @@ export const welcomeSlides: readonly CustomWelcome[] = [
 const DOT_COLOR = '#CFCED9';
 const CURRENT_DOT_COLOR = '#393262';
 
-/** The slide in view: the scroll position in pages, rounded, so it flips past the middle. */
-export function currentSlide(offsetX: number, pageWidth: number, count: number): number {
-  if (pageWidth <= 0) return 0;
-  return Math.min(count - 1, Math.max(0, Math.round(offsetX / pageWidth)));
-}
+/** The slide in view: the scroll position in slides, rounded, so it flips past the middle. */
+export const currentSlide = pageInView;
 
 function Slide({ slide }: { slide: CustomWelcome }) {
   const size = useScreenSize();
