@@ -12,3 +12,8 @@ export function ok(c: Context, result: JsonValue, message: string[] = []) {
 export function refuse(c: Context, message: string, status: ContentfulStatusCode = 400) {
   return c.json({ error: true, message: [message], result: null }, status);
 }
+
+/** The request's JSON body; undefined when it has none or it is not JSON, for the route to refuse. */
+export function jsonBody(c: Context): Promise<unknown> {
+  return c.req.json().catch(() => undefined);
+}

@@ -1,5 +1,5 @@
 import type { StubApp } from '../app';
-import { ok, refuse } from '../envelope';
+import { jsonBody, ok, refuse } from '../envelope';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { accountsOf, findEmailAccount, newId, textOf } from './accounts';
 
@@ -9,7 +9,7 @@ const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 export function registerAuth(app: StubApp): void {
   app.post('/influencer/auth/email/login', async (c) => {
     const state = c.get('state');
-    const body: unknown = await c.req.json().catch(() => undefined);
+    const body: unknown = await jsonBody(c);
     const email = textOf(body, 'email') ?? '';
     const account = findEmailAccount(state, email);
     if (!account) return refuse(c, 'No account found with this email. Please sign up.');
@@ -35,7 +35,7 @@ export function registerAuth(app: StubApp): void {
   // Registers the address and "sends" the verification mail; the stub counts it verified at once.
   app.post('/influencer/auth/email/token', async (c) => {
     const state = c.get('state');
-    const body: unknown = await c.req.json().catch(() => undefined);
+    const body: unknown = await jsonBody(c);
     const email = (textOf(body, 'email') ?? '').trim();
     const password = textOf(body, 'password') ?? '';
     if (!EMAIL.test(email)) return refuse(c, 'Please enter a valid email');
@@ -57,7 +57,7 @@ export function registerAuth(app: StubApp): void {
   });
 
   app.post('/influencer/auth/email/forgot-password', async (c) => {
-    const email = textOf(await c.req.json().catch(() => undefined), 'email') ?? '';
+    const email = textOf(await jsonBody(c), 'email') ?? '';
     if (!findEmailAccount(c.get('state'), email)) {
       return refuse(c, 'No account found with this email', 404);
     }
@@ -66,7 +66,7 @@ export function registerAuth(app: StubApp): void {
 
   app.post('/influencer/auth/facebook', async (c) => {
     const state = c.get('state');
-    const body: unknown = await c.req.json().catch(() => undefined);
+    const body: unknown = await jsonBody(c);
     const facebookUserId = textOf(body, 'userId');
     const email = textOf(body, 'email');
     if (!facebookUserId || !email || !textOf(body, 'accessToken')) {

@@ -1,5 +1,5 @@
 import { requireToken, type StubApp } from '../app';
-import { ok, refuse } from '../envelope';
+import { jsonBody, ok, refuse } from '../envelope';
 import { isMap, newId, profilesOf, textOf, type JsonMap } from './accounts';
 
 type Pages = Record<string, JsonMap[]>;
@@ -17,7 +17,7 @@ export function registerFacebook(app: StubApp): void {
 
   app.post('/influencer/connect-facebook', requireToken, async (c) => {
     const state = c.get('state');
-    const body: unknown = await c.req.json().catch(() => undefined);
+    const body: unknown = await jsonBody(c);
     const facebookUserId = textOf(body, 'userId');
     if (!isMap(body) || !facebookUserId || !textOf(body, 'accessToken')) {
       return refuse(c, 'Facebook login failed. Please try again.');
@@ -54,7 +54,7 @@ export function registerFacebook(app: StubApp): void {
 
   app.post('/influencer/connect-instagram', requireToken, async (c) => {
     const state = c.get('state');
-    const body: unknown = await c.req.json().catch(() => undefined);
+    const body: unknown = await jsonBody(c);
     const facebookUserId = textOf(body, 'userId');
     if (!facebookUserId) return refuse(c, 'Please connect your Facebook account first');
     const pageId = textOf(body, 'pageId');

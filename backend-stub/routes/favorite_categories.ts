@@ -1,5 +1,5 @@
 import { requireToken, type StubApp } from '../app';
-import { ok, refuse } from '../envelope';
+import { jsonBody, ok, refuse } from '../envelope';
 import { isMap, profilesOf, type JsonMap } from './accounts';
 
 interface CategoryRow {
@@ -28,7 +28,7 @@ export function registerFavoriteCategories(app: StubApp): void {
     const state = c.get('state');
     const profile = profilesOf(state)[c.get('userId')];
     if (!profile) return refuse(c, 'Profile not found');
-    const body: unknown = await c.req.json().catch(() => undefined);
+    const body: unknown = await jsonBody(c);
     const ids = isMap(body) ? body['categoryIds'] : undefined;
     if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string')) {
       return refuse(c, 'categoryIds must be a list of category ids');

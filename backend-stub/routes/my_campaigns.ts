@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 
 import { requireToken, type StubApp, type StubEnv } from '../app';
-import { ok, refuse } from '../envelope';
+import { jsonBody, ok, refuse } from '../envelope';
 import type { JsonValue, StubState } from '../state';
 import { isMap, type JsonMap } from './accounts';
 
@@ -100,7 +100,7 @@ export function registerMyCampaigns(app: StubApp): void {
   // The creator's answer to the brand's counter-bid on the latest bid of a cash campaign.
   app.post('/cash-campaign/influencer-cross-bid', requireToken, async (c) => {
     const state = c.get('state');
-    const body: unknown = await c.req.json().catch(() => undefined);
+    const body: unknown = await jsonBody(c);
     if (!isMap(body)) return refuse(c, 'Invalid request');
     const { campaign: campaignId, status, biddingAmount } = body;
     if (typeof campaignId !== 'string') return refuse(c, 'campaign is required');

@@ -1,5 +1,5 @@
 import { requireToken, type StubApp } from '../app';
-import { ok, refuse } from '../envelope';
+import { jsonBody, ok, refuse } from '../envelope';
 import type { JsonValue, StubState } from '../state';
 import {
   findPending,
@@ -104,7 +104,7 @@ export function registerProfile(app: StubApp): void {
   });
 
   app.put('/influencer', requireToken, async (c) => {
-    const body: unknown = await c.req.json().catch(() => undefined);
+    const body: unknown = await jsonBody(c);
     const profile = profilesOf(c.get('state'))[c.get('userId')];
     if (!profile) return refuse(c, 'Profile not found');
     if (!isMap(body)) return refuse(c, 'Nothing to update');
@@ -118,7 +118,7 @@ export function registerProfile(app: StubApp): void {
   // Account creation: the log-in has no sign-in token yet, so it is known by its "authId".
   app.post('/influencer', async (c) => {
     const state = c.get('state');
-    const body: unknown = await c.req.json().catch(() => undefined);
+    const body: unknown = await jsonBody(c);
     if (!isMap(body)) return refuse(c, 'Invalid request');
     const authId = textOf(body, 'authId');
     const login = authId ? findPending(state, authId) : undefined;
@@ -138,7 +138,7 @@ export function registerProfile(app: StubApp): void {
   });
 
   app.post('/influencer/subscribe', async (c) => {
-    const email = textOf(await c.req.json().catch(() => undefined), 'email');
+    const email = textOf(await jsonBody(c), 'email');
     if (!email || !email.includes('@')) return refuse(c, 'Please enter a valid email');
     const list = listOf(c.get('state'), 'newsletter');
     if (!list.includes(email)) list.push(email);
@@ -146,7 +146,7 @@ export function registerProfile(app: StubApp): void {
   });
 
   app.post('/notification/subscribe', requireToken, async (c) => {
-    const fcmToken = textOf(await c.req.json().catch(() => undefined), 'fcmToken');
+    const fcmToken = textOf(await jsonBody(c), 'fcmToken');
     if (!fcmToken) return refuse(c, 'fcmToken is required');
     listOf(c.get('state'), 'fcmTokens').push({ userId: c.get('userId'), fcmToken });
     return ok(c, null, ['Subscribed']);

@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 
 import { requireToken, type StubApp, type StubEnv } from '../app';
-import { ok, refuse } from '../envelope';
+import { jsonBody, ok, refuse } from '../envelope';
 import type { JsonValue, StubState } from '../state';
 import { isMap, newId, profilesOf, type JsonMap } from './accounts';
 
@@ -125,7 +125,7 @@ export function registerWallet(app: StubApp): void {
     const userId = c.get('userId');
     const wallet = walletOf(c);
     if (!wallet) return refuse(c, 'Wallet not found');
-    const body: unknown = await c.req.json().catch(() => undefined);
+    const body: unknown = await jsonBody(c);
     if (!isMap(body)) return refuse(c, 'Invalid request');
     const { amount: amountText, accountId, type } = body;
     const amount = typeof amountText === 'string' ? rupees(amountText) : undefined;
