@@ -18,6 +18,15 @@ export interface ConsoleErrors {
   list: string[];
 }
 
+/**
+ * Opens the app with a stored sign-in: the token goes in before the app's code runs, as the web
+ * build keeps preferences (JSON text in localStorage).
+ */
+export async function openWithToken(page: Page, token: string): Promise<void> {
+  await page.addInitScript((t) => localStorage.setItem('token_key', JSON.stringify(t)), token);
+  await page.goto(process.env.E2E_APP_URL!);
+}
+
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 export const test = base.extend<{

@@ -3,12 +3,6 @@ import type { Page } from '@playwright/test';
 import type { DebugHook } from '../src/services/platform/debug_hook';
 import { expect, test } from './fixtures';
 
-declare global {
-  interface Window {
-    __tavrinoDebug?: DebugHook;
-  }
-}
-
 // A creator of the stub's seed; the web build keeps preferences as JSON text in localStorage.
 const SEEDED_TOKEN = 'demo-token-asha';
 

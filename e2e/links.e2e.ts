@@ -1,21 +1,11 @@
-import type { DebugHook } from '../src/services/platform/debug_hook';
-import { expect, test } from './fixtures';
-
-declare global {
-  interface Window {
-    __tavrinoDebug?: DebugHook;
-  }
-}
+import { expect, openWithToken, test } from './fixtures';
 
 test('a campaign link that arrives while the app runs opens the campaign detail', async ({
   page,
   consoleErrors,
 }, testInfo) => {
   // A signed-in creator: the campaign lookup needs the stored token.
-  await page.addInitScript(() => {
-    window.localStorage.setItem('token_key', JSON.stringify('demo-token-asha'));
-  });
-  await page.goto(process.env.E2E_APP_URL!);
+  await openWithToken(page, 'demo-token-asha');
   // The root page installs the link handler shortly after its first frame.
   await expect
     .poll(() => page.evaluate(() => window.__tavrinoDebug!.dynamicLinks.installs))

@@ -1,22 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import type { DebugHook } from '../src/services/platform/debug_hook';
-import { expect, test, type Stub } from './fixtures';
-
-declare global {
-  interface Window {
-    __tavrinoDebug?: DebugHook;
-  }
-}
+import { expect, openWithToken, test, type Stub } from './fixtures';
 
 /**
  * Opens the app with a stored sign-in whose check the stub holds, so the root page stays on its
  * loading view for the whole test.
  */
 async function openWhileChecking(page: Page, stub: Stub): Promise<Page> {
-  await page.addInitScript(() => localStorage.setItem('token_key', '"demo-token-asha"'));
   await stub.next({ path: 'influencer', method: 'GET', stall: true });
-  await page.goto(process.env.E2E_APP_URL!);
+  await openWithToken(page, 'demo-token-asha');
   return page;
 }
 

@@ -1,11 +1,4 @@
-import type { Page } from '@playwright/test';
-
-import { expect, test } from './fixtures';
-
-const openWithToken = async (page: Page, token: string) => {
-  await page.addInitScript((t) => localStorage.setItem('token_key', JSON.stringify(t)), token);
-  await page.goto(process.env.E2E_APP_URL!);
-};
+import { expect, openWithToken, test } from './fixtures';
 
 test('without a stored sign-in the splash leads to the onboarding', async ({
   app,

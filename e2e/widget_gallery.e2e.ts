@@ -1,13 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { DebugHook } from '../src/services/platform/debug_hook';
 import { expect, test } from './fixtures';
-
-declare global {
-  interface Window {
-    __tavrinoDebug?: DebugHook;
-  }
-}
 
 /**
  * Opens the component gallery over whatever the root shows. The root may still replace the whole
