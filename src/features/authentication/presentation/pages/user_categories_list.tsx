@@ -30,12 +30,6 @@ export function selectedIds(
   return categories.flatMap((c, i) => (selected.has(i) && c.id !== null ? [c.id] : []));
 }
 
-/** The backend's first message in a refusal's body, if it has one. */
-function refusalMessage(error: unknown): string | undefined {
-  if (!(error instanceof BadRequestException)) return undefined;
-  return firstMessageOfBody(error.message) ?? undefined;
-}
-
 export interface SignUpSteps {
   body: Record<string, string>;
   newsLetter: boolean;
@@ -130,9 +124,10 @@ export function UserCategoriesList() {
       });
     } catch (error) {
       rootLogger.warning('account not created', error);
-      const message = refusalMessage(error);
-      if (message !== undefined || error instanceof BadRequestException) {
-        void ToastMessage.simpleToast(message ?? ACCOUNT_NOT_CREATED, { type: ToastType.ERROR });
+      // Only a refusal is told here, with the backend's first message when its body has one.
+      if (error instanceof BadRequestException) {
+        const message = firstMessageOfBody(error.message) ?? ACCOUNT_NOT_CREATED;
+        void ToastMessage.simpleToast(message, { type: ToastType.ERROR });
       }
       if (isMounted.current) setSubmitting(false);
       return;
