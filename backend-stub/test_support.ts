@@ -61,3 +61,19 @@ export function closedPortUrl(): Promise<string> {
     });
   });
 }
+
+/**
+ * The profile form of the seed's creator who has logged in without a profile yet (auth id
+ * "auth_neha"), as the sign-up form hands it on; a fresh copy each call.
+ */
+export function pendingCreatorForm(): Record<string, string> {
+  return {
+    name: 'Neha Kapoor',
+    email: 'neha@demo.in',
+    phoneNumber: '+919800000003',
+    city: 'Delhi',
+    country: 'India',
+    gender: 'female',
+    dob: '1999-07-21',
+  };
+}

@@ -1,4 +1,4 @@
-import { withStub } from '../test_support';
+import { pendingCreatorForm, withStub } from '../test_support';
 
 const { call } = withStub<Record<string, unknown>>();
 
@@ -38,13 +38,7 @@ describe('PUT influencer', () => {
 
 describe('POST influencer (account creation)', () => {
   const body = {
-    name: 'Neha Kapoor',
-    email: 'neha@demo.in',
-    phoneNumber: '+919800000003',
-    city: 'Delhi',
-    country: 'India',
-    gender: 'female',
-    dob: '1999-07-21',
+    ...pendingCreatorForm(),
     referee: null,
     categoryIds: ['cat_food', 'cat_travel'],
     authType: 'email',

@@ -1,3 +1,4 @@
+import { pendingCreatorForm } from '../../backend-stub/test_support';
 import { UnauthorisedException } from '../api/exceptions';
 import { Preferences } from '../common/preferences';
 import { appGlobals } from '../common/variable';
@@ -6,21 +7,11 @@ import { withStubSession } from './stub_session';
 
 const session = withStubSession();
 
-const formBody = () => ({
-  name: 'Neha Kapoor',
-  email: 'neha@demo.in',
-  phoneNumber: '+919800000003',
-  city: 'Delhi',
-  country: 'India',
-  gender: 'female',
-  dob: '1999-07-21',
-});
-
 describe('uploadUserProfile', () => {
   beforeEach(() => Preferences.saveAuthId('auth_neha'));
 
   it('adds referee (null without a referral), categories, auth type and auth id, in place', async () => {
-    const body: Record<string, unknown> = formBody();
+    const body: Record<string, unknown> = pendingCreatorForm();
     const reply = await new SignUpRepository().uploadUserProfile(
       body as never,
       ['cat_food', 'cat_travel'],
@@ -30,7 +21,7 @@ describe('uploadUserProfile', () => {
     const sent = session.requests()[0]!;
     expect(sent).toMatchObject({ method: 'POST', path: 'influencer' });
     expect(Object.keys(sent.body as object)).toEqual([
-      ...Object.keys(formBody()),
+      ...Object.keys(pendingCreatorForm()),
       'referee',
       'categoryIds',
       'authType',
@@ -67,7 +58,7 @@ describe('uploadUserProfile', () => {
   it('lets a refusal pass undecoded', async () => {
     await Preferences.saveAuthId('');
     await expect(
-      new SignUpRepository().uploadUserProfile(formBody(), ['cat_food'], 'email'),
+      new SignUpRepository().uploadUserProfile(pendingCreatorForm(), ['cat_food'], 'email'),
     ).rejects.toMatchObject({ name: 'BadRequestException' });
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { pendingCreatorForm } from '../../../../../backend-stub/test_support';
 import { GlobalVariable } from '../../../../_utils/global_variables';
 import { Preferences } from '../../../../common/preferences';
 import { appGlobals } from '../../../../common/variable';
@@ -13,15 +14,7 @@ import { UserCategoriesList } from './user_categories_list';
 
 const session = withStubSession();
 
-const body = {
-  name: 'Neha Kapoor',
-  email: 'neha@demo.in',
-  phoneNumber: '+919800000003',
-  city: 'Delhi',
-  country: 'India',
-  gender: 'female',
-  dob: '1999-07-21',
-};
+const body = pendingCreatorForm();
 
 const screens = {
   App: () => <Text>profile form</Text>,
