@@ -54,6 +54,18 @@ describe('UserCategoriesList, the category step', () => {
     expect(accountRequests()).toEqual([]);
   });
 
+  it('creates the account once when "Continue" is tapped twice in one frame', async () => {
+    await openCategories(false);
+    fireEvent.press(screen.getByText('Food'));
+    act(() => {
+      // Both presses land before the spinner replaces the button.
+      fireEvent.press(continueButton());
+      fireEvent.press(continueButton());
+    });
+    expect(await screen.findByText('home')).toBeTruthy();
+    expect(accountRequests().filter((r) => r.path === 'influencer')).toHaveLength(1);
+  });
+
   it('creates the account with the ids in grid order, stores its sign-in and opens the home as a new sign-up', async () => {
     await openCategories(false);
     fireEvent.press(screen.getByText('Travel'));

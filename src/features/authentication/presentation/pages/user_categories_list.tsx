@@ -14,6 +14,7 @@ import { RouteArgs } from '../../../../navigation/route_args';
 import type { RootStackParamList } from '../../../../navigation/routes';
 import { SignUpRepository } from '../../../../repositories/signup_repository';
 import { ACCENT, SignInText } from '../../../../screens/login/widgets/sign_in_text';
+import { useSingleFlight } from '../../../../screens/login/widgets/single_flight';
 import { BPRButton } from '../../../../widgets/bp_button';
 import { ButtonLoadingIndicator } from '../../../../widgets/styled_loading_indicator';
 import { UserRepository } from '../../data/repositories/user_repository';
@@ -67,6 +68,8 @@ export function UserCategoriesList() {
   const [selected, setSelected] = useState<ReadonlySet<number>>(() => new Set());
   const hasSelection = selected.size > 0;
   const [isSubmitting, setSubmitting] = useState(false);
+  // Two taps in one frame both see isSubmitting false; the ref guard lets only the first through.
+  const once = useSingleFlight();
   const isMounted = useRef(true);
   useEffect(() => {
     isMounted.current = true;
@@ -205,7 +208,11 @@ export function UserCategoriesList() {
           <ButtonLoadingIndicator />
         ) : (
           <Pressable
-            onPress={() => void moveToNext()}
+            onPress={() =>
+              once(moveToNext).catch((error: unknown) =>
+                rootLogger.warning('category step failed', error),
+              )
+            }
             disabled={!hasSelection}
             accessibilityRole="button"
             style={[styles.continue, { backgroundColor: hasSelection ? ACCENT : '#E0E0E0' }]}
