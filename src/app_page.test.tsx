@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { GlobalVariable } from './_utils/global_variables';
@@ -7,12 +7,8 @@ import type { UserProfileModel } from './core/model/users/user_profile_model';
 import { Preferences } from './common/preferences';
 import { AppNavigator } from './navigation/app_navigator';
 import { RootNavigator } from './navigation/root_navigator';
-import {
-  AuthStateNotifier,
-  authStateProvider,
-  SIGNUP_STATE,
-} from './providers/auth_provider/auth_state_notifier';
-import { ProviderContainer, ProviderScope } from './providers/provider_scope';
+import { AuthStateNotifier, SIGNUP_STATE } from './providers/auth_provider/auth_state_notifier';
+import { renderWithAuthState } from './providers/auth_provider/render_with_auth_state';
 
 // Stand-ins for the pages the sign-in-state page leads to.
 jest.mock('./screens/homepage/home_screen', () => {
@@ -50,13 +46,7 @@ const screens = {
 async function renderRoot(state?: SIGNUP_STATE) {
   const auth = new TestAuthState();
   if (state) auth.setState(state);
-  const container = new ProviderContainer();
-  container.override(authStateProvider, auth);
-  const view = render(
-    <ProviderScope container={container}>
-      <RootNavigator screens={screens} />
-    </ProviderScope>,
-  );
+  const view = renderWithAuthState(auth, <RootNavigator screens={screens} />);
   await act(() => jest.advanceTimersByTimeAsync(0));
   return { auth, view };
 }

@@ -1,13 +1,10 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { MyApp } from './my_app';
-import {
-  AuthStateNotifier,
-  authStateProvider,
-} from './providers/auth_provider/auth_state_notifier';
-import { ProviderContainer, ProviderScope } from './providers/provider_scope';
+import { AuthStateNotifier } from './providers/auth_provider/auth_state_notifier';
+import { renderWithAuthState } from './providers/auth_provider/render_with_auth_state';
 import { FirebaseAnalyticsService } from './services/firebase_analytics_service';
 import { analyticsStandIn } from './services/platform/analytics';
 import { NoLinkService, setRootLinkService } from './services/root_link_service';
@@ -56,13 +53,7 @@ afterEach(() => {
 
 async function renderApp() {
   // A sign-in state that has not been checked yet, so the root page stays on its loading view.
-  const container = new ProviderContainer();
-  container.override(authStateProvider, new AuthStateNotifier());
-  const view = render(
-    <ProviderScope container={container}>
-      <MyApp />
-    </ProviderScope>,
-  );
+  const view = renderWithAuthState(new AuthStateNotifier(), <MyApp />);
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -9,12 +9,8 @@ import { Preferences } from '../../common/preferences';
 import { UploadResponse } from '../../core/model/requests_api/uploadResponseModal';
 import { RootNavigator } from '../../navigation/root_navigator';
 import type { RouteName } from '../../navigation/routes';
-import {
-  AuthStateNotifier,
-  authStateProvider,
-  SIGNUP_STATE,
-} from '../../providers/auth_provider/auth_state_notifier';
-import { ProviderContainer, ProviderScope } from '../../providers/provider_scope';
+import { AuthStateNotifier, SIGNUP_STATE } from '../../providers/auth_provider/auth_state_notifier';
+import { renderWithAuthState } from '../../providers/auth_provider/render_with_auth_state';
 import type { ForgetPasswordOutcome } from '../../repositories/user_repository';
 import { AuthEmailWidget } from './email/auth_email_widget';
 import { CreateAccountPage } from './email/create_account_page';
@@ -39,13 +35,7 @@ const toasts = () =>
 
 async function renderPages(initial: RouteName) {
   const auth = new AuthStateNotifier();
-  const container = new ProviderContainer();
-  container.override(authStateProvider, auth);
-  render(
-    <ProviderScope container={container}>
-      <RootNavigator screens={screens} initialRouteName={initial} />
-    </ProviderScope>,
-  );
+  renderWithAuthState(auth, <RootNavigator screens={screens} initialRouteName={initial} />);
   await act(() => jest.advanceTimersByTimeAsync(0));
   return auth;
 }

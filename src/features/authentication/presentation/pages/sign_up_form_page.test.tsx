@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -10,10 +10,9 @@ import { AppNavigator } from '../../../../navigation/app_navigator';
 import { RootNavigator } from '../../../../navigation/root_navigator';
 import {
   AuthStateNotifier,
-  authStateProvider,
   SIGNUP_STATE,
 } from '../../../../providers/auth_provider/auth_state_notifier';
-import { ProviderContainer, ProviderScope } from '../../../../providers/provider_scope';
+import { renderWithAuthState } from '../../../../providers/auth_provider/render_with_auth_state';
 import { withStubSession } from '../../../../repositories/stub_session';
 import { phoneAuthStandIn } from '../../../../services/platform/phone_auth';
 import { SignUpFormPage } from './sign_up_form_page';
@@ -31,13 +30,7 @@ async function openForm() {
   await Preferences.setTemporaryName('Neha Kapoor');
   const auth = new AuthStateNotifier();
   auth.setAuthType('email');
-  const container = new ProviderContainer();
-  container.override(authStateProvider, auth);
-  const view = render(
-    <ProviderScope container={container}>
-      <RootNavigator screens={screens} />
-    </ProviderScope>,
-  );
+  const view = renderWithAuthState(auth, <RootNavigator screens={screens} />);
   await screen.findByText('chooser');
   act(() => AppNavigator.push('SignUpFormPage', { userId: 'neha@demo.in' }));
   await screen.findByText("Now, let's create your profile");
