@@ -7,8 +7,8 @@ import { RouteArgs } from '../navigation/route_args';
 import { MyStuffRepository } from '../repositories/profile/my_stuff_repository';
 import { queryParametersOf } from './link_query';
 import { dynamicLinks, type PendingDynamicLinkData } from './platform/dynamic_links';
+import { isProductCampaign } from '../features/campaign/domain/campaign_type';
 
-const PRODUCT_CAMPAIGN = 'Product Campaign';
 /** The link that opened the app is handled this long after the root page asks. */
 export const START_LINK_DELAY_MS = 1000;
 
@@ -38,8 +38,7 @@ function openCampaign(campaign: Campaign): void {
 function dispatchCampaign(query: Map<string, string>): Promise<void> {
   const id = query.get('campaignId');
   if (id === undefined) return Promise.resolve();
-  // Any type but "Product Campaign", or none, counts as a cash campaign.
-  const isProduct = query.get('campaignType') === PRODUCT_CAMPAIGN;
+  const isProduct = isProductCampaign(query.get('campaignType'));
   return onNextFrame(() => {
     const repository = MyStuffRepository.instance;
     const lookup = isProduct
