@@ -15,6 +15,7 @@ import {
   TimeoutException,
   UnauthorisedException,
 } from './exceptions';
+import { InvalidPathSegmentException, UrlPath } from './url_path';
 
 const TOKEN = 'tok-7f3a-do-not-log';
 
@@ -97,6 +98,23 @@ describe('buildUrl and buildHeaders', () => {
     ['my stuff/a:b', undefined, 'http://127.0.0.1:4000/my%20stuff/a:b'],
   ])('%p with %j gives %p', (path, queryParams, url) => {
     expect(local.buildUrl(path, { queryParams })).toBe(url);
+  });
+
+  it.each<[string, string[], string]>([
+    // A slash or a percent sign in an id is encoded once and stays inside its segment.
+    ['a slash', ['influencer', 'qna', 'a/b'], 'http://127.0.0.1:4000/influencer/qna/a%2Fb'],
+    ['a percent sign', ['influencer', 'qna', '50%'], 'http://127.0.0.1:4000/influencer/qna/50%25'],
+    [
+      'a query mark',
+      ['influencer', 'qna', 'q?x=1'],
+      'http://127.0.0.1:4000/influencer/qna/q%3Fx=1',
+    ],
+  ])('a path of segments with %s in an id', (_, segments, url) => {
+    expect(local.buildUrl(UrlPath.of(...segments))).toBe(url);
+  });
+
+  it.each(['', '.', '..'])('refuses the segment %p', (segment) => {
+    expect(() => UrlPath.of('influencer', 'qna', segment)).toThrow(InvalidPathSegmentException);
   });
 
   it('keeps a path that the base URL carries', () => {

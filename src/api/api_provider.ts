@@ -12,6 +12,7 @@ import {
 import { appendFilePart } from './file_part';
 import type { AppendFilePart, LocalFile } from './local_file';
 import { isNoConnection } from './network_failure';
+import type { ApiPath } from './url_path';
 
 /** Query values are texts or lists of texts (a list repeats its key). */
 export type QueryParams = Readonly<Record<string, string | readonly string[]>>;
@@ -27,13 +28,13 @@ const JSON_BODY_TYPE = 'application/json; charset=utf-8';
 // Path characters that may stand as they are; encodeURIComponent escapes them.
 const PATH_SAFE_ESCAPES = /%(?:3A|40|24|26|2B|2C|3B|3D)/gi;
 
-function encodePath(path: string): string {
-  return path
-    .split('/')
-    .map((segment) =>
-      encodeURIComponent(segment).replace(PATH_SAFE_ESCAPES, (e) => decodeURIComponent(e)),
-    )
-    .join('/');
+const encodeSegment = (segment: string) =>
+  encodeURIComponent(segment).replace(PATH_SAFE_ESCAPES, (e) => decodeURIComponent(e));
+
+/** A fixed text is split at its slashes; a `UrlPath` keeps each of its segments whole. */
+function encodePath(path: ApiPath): string {
+  const segments = typeof path === 'string' ? path.split('/') : path.segments;
+  return segments.map(encodeSegment).join('/');
 }
 
 function encodeQuery(params: QueryParams | undefined): string {
@@ -98,7 +99,7 @@ export class ApiProvider {
   }
 
   /** Base URL, one slash, the path as given (so a leading slash gives two), then the query. */
-  buildUrl(path: string, { queryParams }: { queryParams?: QueryParams } = {}): string {
+  buildUrl(path: ApiPath, { queryParams }: { queryParams?: QueryParams } = {}): string {
     return `${this.baseUrl}/${encodePath(path)}${encodeQuery(queryParams)}`;
   }
 
@@ -120,7 +121,7 @@ export class ApiProvider {
 
   /** Completes without a value on a 401. */
   async get(
-    path: string,
+    path: ApiPath,
     { queryParams }: { queryParams?: QueryParams } = {},
   ): Promise<JsonValue | undefined> {
     const url = this.buildUrl(path, { queryParams });
@@ -129,22 +130,22 @@ export class ApiProvider {
   }
 
   /** No body and no query; completes without a value on a 401. */
-  async patch(path: string): Promise<JsonValue | undefined> {
+  async patch(path: ApiPath): Promise<JsonValue | undefined> {
     const url = this.buildUrl(path);
     const headers = this.buildHeaders(await Preferences.getToken());
     return this.sendTimeLimited('PATCH', url, headers, ToastType.WARNING);
   }
 
-  post(path: string, body: RequestBody): Promise<JsonValue> {
+  post(path: ApiPath, body: RequestBody): Promise<JsonValue> {
     return this.sendWithBody('POST', path, body);
   }
 
-  put(path: string, body: RequestBody): Promise<JsonValue> {
+  put(path: ApiPath, body: RequestBody): Promise<JsonValue> {
     return this.sendWithBody('PUT', path, body);
   }
 
   async delete(
-    path: string,
+    path: ApiPath,
     { queryParams }: { queryParams?: QueryParams } = {},
   ): Promise<JsonValue> {
     const token = await Preferences.getToken();
@@ -169,7 +170,7 @@ export class ApiProvider {
    * (an unreadable file, no stored token, no connection) gives false and a console line only.
    */
   async mutiPart(
-    path: string,
+    path: ApiPath,
     files: readonly LocalFile[],
     fields: Readonly<Record<string, string>>,
     fieldName: string,
@@ -227,7 +228,7 @@ export class ApiProvider {
 
   private async sendWithBody(
     method: 'POST' | 'PUT',
-    path: string,
+    path: ApiPath,
     body: RequestBody,
   ): Promise<JsonValue> {
     const token = await Preferences.getToken();
