@@ -4,6 +4,7 @@ import { Modal } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Preferences } from '../../common/preferences';
+import { ProviderScope } from '../../providers/provider_scope';
 import { withAppStub } from '../../repositories/stub_session';
 import { analyticsStandIn } from '../../services/platform/analytics';
 import { pushMessagingStandIn } from '../../services/platform/push_messaging';
@@ -31,10 +32,13 @@ const metrics = {
 };
 
 function renderHome(isNewSignUp: boolean) {
+  // The tabs read app-wide state, as under the app's own scope.
   render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <HomePage userProfile={profileFor('inf1')} isNewSignUp={isNewSignUp} />
-    </SafeAreaProvider>,
+    <ProviderScope>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <HomePage userProfile={profileFor('inf1')} isNewSignUp={isNewSignUp} />
+      </SafeAreaProvider>
+    </ProviderScope>,
   );
 }
 
