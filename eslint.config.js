@@ -48,6 +48,12 @@ module.exports = defineConfig([
     rules: { 'no-restricted-globals': 'off' },
   },
   {
+    // The app writes to the console only through its one writer, which redacts every line.
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/_utils/console_writer.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // Playwright fixtures call their `use` argument, which is not React's hook.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -14,6 +14,16 @@ export const CONTROL_PREFIX = '/__stub';
 /** Stands for the stub's own origin in seed data (pictures it serves itself). */
 export const STUB_ORIGIN_MARK = '{{stub}}';
 
+const isControlPath = (path: string) =>
+  path === CONTROL_PREFIX || path.startsWith(`${CONTROL_PREFIX}/`);
+
+const isJsonType = (type: string | undefined) =>
+  (type ?? '').split(';')[0]!.trim().toLowerCase() === 'application/json';
+
+/** Marks a scripted text body may carry, filled from the request it answers. */
+export const ECHO_BODY_MARK = '{{request}}';
+export const ECHO_AUTHORIZATION_MARK = '{{authorization}}';
+
 export interface StubOptions {
   state?: StubState;
   /** One line per request (verb, path and status, never the query). */
@@ -76,14 +86,15 @@ export function createStubApp(options: StubOptions = {}): { app: StubApp; state:
   const log = options.log ?? (() => {});
   const app: StubApp = new Hono<StubEnv>();
 
-  app.use(
-    '*',
-    cors({
-      origin: '*',
-      allowHeaders: ['Authorization', 'Content-type'],
-      allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-    }),
-  );
+  // The app's own paths answer any origin, as the web build runs on another port. The test
+  // controls do not: they hand out recorded passwords and tokens and script the stub, so no other
+  // web page in the same browser may read them (the tests call them from Node).
+  const appCors = cors({
+    origin: '*',
+    allowHeaders: ['Authorization', 'Content-type'],
+    allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+  });
+  app.use('*', (c, next) => (isControlPath(c.req.path) ? next() : appCors(c, next)));
 
   app.use('*', async (c, next) => {
     c.set('state', state);
@@ -105,6 +116,13 @@ export function createStubApp(options: StubOptions = {}): { app: StubApp; state:
     });
   });
 
+  // A cross-origin form or `text/plain` POST needs no preflight, so the controls take JSON only.
+  app.use(`${CONTROL_PREFIX}/*`, async (c, next) => {
+    if (c.req.method === 'POST' && !isJsonType(c.req.header('content-type'))) {
+      return c.json({ error: true, message: ['Test controls take JSON bodies only'] }, 415);
+    }
+    await next();
+  });
   app.post(`${CONTROL_PREFIX}/reset`, (c) => {
     state.reset();
     return c.json({ ok: true });
@@ -118,7 +136,7 @@ export function createStubApp(options: StubOptions = {}): { app: StubApp; state:
 
   // Every app request is recorded for the tests, then may be answered by a scripted reply.
   app.use('*', async (c, next) => {
-    if (c.req.path.startsWith(CONTROL_PREFIX) || c.req.method === 'OPTIONS') return next();
+    if (isControlPath(c.req.path) || c.req.method === 'OPTIONS') return next();
     const path = c.req.path.replace(/^\//, '');
     const body = await readBody(c.req.raw.clone());
     record(state, c.req.raw, path, body);
@@ -126,7 +144,13 @@ export function createStubApp(options: StubOptions = {}): { app: StubApp; state:
     if (!scripted) return next();
     if (scripted.stall !== undefined) await stall(scripted.stall, c.req.raw.signal);
     const status = (scripted.status ?? 200) as ContentfulStatusCode;
-    if (typeof scripted.body === 'string') return c.body(scripted.body, status);
+    if (typeof scripted.body === 'string') {
+      // A backend that echoes the request or names the session in its failure text.
+      const text = scripted.body
+        .replaceAll(ECHO_BODY_MARK, await c.req.raw.clone().text())
+        .replaceAll(ECHO_AUTHORIZATION_MARK, c.req.header('Authorization') ?? '');
+      return c.body(text, status);
+    }
     return c.json(scripted.body ?? null, status);
   });
 

@@ -79,6 +79,72 @@ describe('scripted replies', () => {
   });
 });
 
+describe('test controls', () => {
+  const OTHER_ORIGIN = 'http://127.0.0.1:9';
+
+  it.each([
+    ['the request log', 'GET', '__stub/requests', false],
+    ['a control preflight', 'OPTIONS', '__stub/next', false],
+    ['an app path', 'GET', 'health', true],
+    ['an app preflight', 'OPTIONS', 'influencer', true],
+  ])('%s (%s /%s) answers another origin: %p', async (_label, method, path, isAllowed) => {
+    const res = await fetch(`${stub.url}/${path}`, {
+      method,
+      headers: {
+        Origin: OTHER_ORIGIN,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type',
+      },
+    });
+    expect(res.headers.get('access-control-allow-origin')).toBe(isAllowed ? '*' : null);
+  });
+
+  it.each([
+    ['text/plain', 'text/plain;charset=UTF-8'],
+    ['a form', 'application/x-www-form-urlencoded'],
+    ['no type', undefined],
+  ])('refuses a control POST of %s, which a browser sends without asking', async (_l, type) => {
+    stub.state.scripted.push({ path: 'health', status: 503 });
+    for (const path of ['reset', 'next']) {
+      const res = await fetch(`${stub.url}/__stub/${path}`, {
+        method: 'POST',
+        headers: type === undefined ? {} : { 'Content-Type': type },
+        body: JSON.stringify({ path: 'health', status: 500 }),
+      });
+      expect(res.status).toBe(415);
+    }
+    // Neither reset nor scripted: the earlier script is still the only one.
+    expect(stub.state.scripted).toEqual([{ path: 'health', status: 503 }]);
+  });
+
+  it('answers a JSON control POST, with or without a charset', async () => {
+    const res = await fetch(`${stub.url}/__stub/next`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+      body: JSON.stringify({ path: 'health', status: 500 }),
+    });
+    expect(res.status).toBe(200);
+    expect((await fetch(`${stub.url}/health`)).status).toBe(500);
+  });
+});
+
+describe('echoing failure bodies', () => {
+  it('fills the request body and its token into a scripted text', async () => {
+    await control('next', {
+      path: 'echo',
+      status: 400,
+      body: '<p>bad {{request}} for {{authorization}}</p>',
+    });
+    const res = await fetch(`${stub.url}/echo`, {
+      method: 'POST',
+      headers: { Authorization: 'tok-1' },
+      body: '{"password":"pw"}',
+    });
+    expect(res.status).toBe(400);
+    expect(await res.text()).toBe('<p>bad {"password":"pw"} for tok-1</p>');
+  });
+});
+
 describe('recording and logging', () => {
   it('records multipart fields and files', async () => {
     const form = new FormData();

@@ -9,7 +9,10 @@ export interface ScriptedReply {
   method?: string;
   path: string;
   status?: number;
-  /** An object is sent as JSON; a string is sent as it stands (so a test can send broken JSON). */
+  /**
+   * An object is sent as JSON; a string is sent as it stands (so a test can send broken JSON),
+   * with "{{request}}" replaced by the request's body and "{{authorization}}" by its token.
+   */
   body?: JsonValue;
   /** Hold the request this many milliseconds before answering; `true` holds it until the client gives up. */
   stall?: number | true;

@@ -59,7 +59,8 @@ export const test = base.extend<{
     const stub: Stub = {
       url,
       reset: async () => {
-        await request.post(`${url}/__stub/reset`);
+        // The controls take JSON bodies only.
+        await request.post(`${url}/__stub/reset`, { data: {} });
       },
       next: async (reply) => {
         await request.post(`${url}/__stub/next`, { data: reply });

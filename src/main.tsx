@@ -1,3 +1,4 @@
+import { warnConsole } from './_utils/console_writer';
 import * as SplashScreen from 'expo-splash-screen';
 import { createElement, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
 import { Platform } from 'react-native';
@@ -93,7 +94,7 @@ async function step(name: string, run: () => unknown): Promise<void> {
     await run();
   } catch (error) {
     rootLogger.severe(`start-up step failed: ${name}`, error);
-    console.warn(`Start-up step "${name}" failed; the app starts without it.`);
+    warnConsole(`Start-up step "${name}" failed; the app starts without it.`);
   }
 }
 

@@ -1,3 +1,4 @@
+import { writeConsole } from './_utils/console_writer';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useState } from 'react';
 import { AppState, Dimensions, Platform } from 'react-native';
@@ -33,7 +34,7 @@ export function startReferralCheck(): void {
 
 /** Shortly after the first frame: the referral check, then the opening link, then later links. */
 async function handleLinksAfterStart(links: RootLinkService): Promise<void> {
-  console.log('In-App Messages suppressed for login screen');
+  writeConsole('In-App Messages suppressed for login screen');
   startReferralCheck();
   await links.retrieveDynamicLinkOnStart();
   await links.retrieveDynamicLink();

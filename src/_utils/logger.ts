@@ -1,3 +1,5 @@
+import { redactError, redactSecrets, redactText } from './redact';
+
 /** Named levels of the root logger, finest first. */
 export enum Level {
   ALL = 0,
@@ -49,7 +51,14 @@ export class Logger {
 
   log(level: Level, message: string, error?: unknown): void {
     if (level < Logger.rootLevel) return;
-    const record: LogRecord = { level, loggerName: this.name, message, error, time: new Date() };
+    // Listeners never see a secret, whatever the caller handed in.
+    const record: LogRecord = {
+      level,
+      loggerName: this.name,
+      message: redactText(message),
+      error: error instanceof Error ? redactError(error) : redactSecrets(error),
+      time: new Date(),
+    };
     Logger.listeners.forEach((listener) => listener(record));
   }
 

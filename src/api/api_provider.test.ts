@@ -288,6 +288,18 @@ describe('log lines', () => {
     expect(logs.every((r) => r.level === Level.INFO)).toBe(true);
     expect(consoleLines()).toEqual([]);
   });
+
+  it.each<[string, (api: ApiProvider) => Promise<unknown>, string]>([
+    // A query's access token and a body's password are secrets the reply may echo as text.
+    ['a query', (a) => a.get('probe', query), 'fb-secret'],
+    ['a body', (a) => a.post('probe', { email: 'a@b.c', password: 'pw-8812' }), 'pw-8812'],
+    ['the stored token', (a) => a.put('probe', { name: 'Asha' }), TOKEN],
+  ])('a failure body echoing %s is written without the secret', async (_label, send, secret) => {
+    stub.state.scripted.push({ path: 'probe', status: 400, body: `no: ${secret} {{request}}` });
+    await send(api).catch(() => undefined);
+    expect(consoleLines()).toEqual([expect.stringMatching(/^Status: 400 Unable to login: no: /)]);
+    expect(consoleLines().join('')).not.toContain(secret);
+  });
 });
 
 describe('mutiPart', () => {

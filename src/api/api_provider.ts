@@ -1,4 +1,6 @@
+import { writeConsole } from '../_utils/console_writer';
 import { rootLogger } from '../_utils/logger';
+import { redactBody, rememberSecretsOf } from '../_utils/redact';
 import { ToastMessage, ToastType } from '../_utils/toast_message';
 import { Preferences } from '../common/preferences';
 import { decodeJson, encodeJson, type Encodable, type JsonValue } from '../core/model/json_codec';
@@ -58,7 +60,7 @@ async function withTimeLimit<T>(url: string, run: (signal: AbortSignal) => Promi
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expired = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
-      console.log(`Timeout for request: ${withoutQuery(url)}`);
+      writeConsole(`Timeout for request: ${withoutQuery(url)}`);
       // Settle first: the race must end with the time-out, not with the abort it causes.
       reject(new TimeoutException());
       controller.abort();
@@ -100,6 +102,8 @@ export class ApiProvider {
 
   /** Base URL, one slash, the path as given (so a leading slash gives two), then the query. */
   buildUrl(path: ApiPath, { queryParams }: { queryParams?: QueryParams } = {}): string {
+    // A query can carry an access token: whatever a reply echoes of it is hidden.
+    rememberSecretsOf(queryParams);
     return `${this.baseUrl}/${encodePath(path)}${encodeQuery(queryParams)}`;
   }
 
@@ -114,9 +118,11 @@ export class ApiProvider {
   async handleResponse(response: Response): Promise<JsonValue> {
     const body = await response.text();
     if (response.status >= 200 && response.status <= 299) return decodeJson(body);
-    console.log(`Status: ${response.status} Unable to login: ${body}`);
+    // A failure body can echo the request or name the session: it is written out redacted, once;
+    // the exception keeps it whole for the caller to read.
+    writeConsole(`Status: ${response.status} Unable to login: ${redactBody(body)}`);
     if (response.status === 401) throw new UnauthorisedException(body);
-    throw new BadRequestException(body);
+    throw new BadRequestException(body, response.status);
   }
 
   /** Completes without a value on a 401. */
@@ -192,7 +198,7 @@ export class ApiProvider {
       void response.body?.cancel().catch(() => undefined);
       return response.ok;
     } catch (error) {
-      console.log(`error in multipart: ${String(error)}`);
+      writeConsole(`error in multipart: ${String(error)}`);
       return false;
     }
   }
@@ -235,6 +241,8 @@ export class ApiProvider {
     const url = this.buildUrl(path);
     rootLogger.info(`[${method}] - ${url}`);
     const headers = { ...this.buildHeaders(token), 'Content-type': JSON_BODY_TYPE };
+    // A password or token sent here never reaches a log line, even echoed in a failure body.
+    rememberSecretsOf(body);
     const text = encodeJson(body);
     try {
       const response = await fetch(url, { method, headers, body: text });

@@ -25,9 +25,15 @@ export class FetchDataException extends CustomException {
   }
 }
 
-/** A reply with status 400 or any other failing status but 401; `message` is the reply body. */
+/**
+ * A reply with status 400 or any other failing status but 401; `message` is the reply body and
+ * `status` the reply's status, when it came from a reply.
+ */
 export class BadRequestException extends Error {
-  constructor(message: string) {
+  constructor(
+    message: string,
+    readonly status?: number,
+  ) {
     super(message);
     this.name = 'BadRequestException';
     Object.setPrototypeOf(this, new.target.prototype);

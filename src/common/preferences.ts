@@ -1,3 +1,4 @@
+import { rememberSecret } from '../_utils/redact';
 import { plainBackend, secureBackend, type PreferenceBackend } from './preference_store';
 
 const TOKEN = 'token_key';
@@ -44,8 +45,17 @@ async function readBool(key: string): Promise<boolean | undefined> {
 
 /** The settings the app keeps on the phone between runs; every call goes to the platform store. */
 export class Preferences {
-  static getToken = () => readText(TOKEN);
-  static saveToken = (token: string) => write(TOKEN, token);
+  /** The token is a secret: once read or saved, no log line or console line shows it. */
+  static async getToken(): Promise<string | undefined> {
+    const token = await readText(TOKEN);
+    rememberSecret(token);
+    return token;
+  }
+
+  static saveToken(token: string): Promise<boolean> {
+    rememberSecret(token);
+    return write(TOKEN, token);
+  }
 
   static getUserId = () => readText(USER_ID);
   static saveUserId = (id: string) => write(USER_ID, id);

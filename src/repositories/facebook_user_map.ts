@@ -1,6 +1,7 @@
 // The Facebook user map: the access token's map form followed by the user's Graph data. It is
 // read as `FacebookLoginInfo`; it holds the Facebook access token, so it is never logged.
 
+import { rememberSecret } from '../_utils/redact';
 import { fromPlain, type JsonObject } from '../core/model/json_codec';
 import {
   facebookAuth,
@@ -46,6 +47,8 @@ export function plainLocalDateTime(date: Date): string {
 
 /** The access token's map form, keys in their fixed order. */
 export function accessTokenMap(token: FacebookAccessToken): Record<string, unknown> {
+  // Whatever later echoes the access token (a failure body, an error) shows it hidden.
+  rememberSecret(token.token);
   return {
     userId: token.userId,
     token: token.token,

@@ -1,3 +1,4 @@
+import { writeConsole } from '../_utils/console_writer';
 import { rootLogger } from '../_utils/logger';
 import { GlobalVariable } from '../_utils/global_variables';
 import { Preferences } from '../common/preferences';
@@ -73,7 +74,7 @@ function installHandler(): void {
       handleRunningLink(data).catch((error: unknown) =>
         rootLogger.warning('incoming link not handled', error),
       ),
-    (error) => console.log('onLinkError', error.message),
+    (error) => writeConsole('onLinkError', error.message),
   );
 }
 
@@ -103,7 +104,7 @@ export class FirebaseDynamicLinkService {
     try {
       installHandler();
     } catch (error) {
-      console.log(error);
+      writeConsole(error);
     }
   }
 }

@@ -1,3 +1,4 @@
+import { writeConsole } from '../_utils/console_writer';
 import { GlobalVariable } from '../_utils/global_variables';
 import { ToastMessage, ToastType } from '../_utils/toast_message';
 import { AppNavigator } from '../navigation/app_navigator';
@@ -41,7 +42,7 @@ export class FirebaseServices {
         },
         verificationFailed: (error) => {
           void ToastMessage.simpleToast('Phone verification failed', { type: ToastType.ERROR });
-          console.log(`Auth Exception is ${error.message}`);
+          writeConsole(`Auth Exception is ${error.message}`);
         },
         codeSent: (verificationId) => {
           openedCodePages.add(verificationId);
@@ -52,11 +53,11 @@ export class FirebaseServices {
           });
         },
         codeAutoRetrievalTimeout: (verificationId) => {
-          console.log(verificationId);
+          writeConsole(verificationId);
         },
       });
     } catch (error) {
-      console.log(`Phone verification request failed: ${String(error)}`);
+      writeConsole(`Phone verification request failed: ${String(error)}`);
     }
     return undefined;
   }

@@ -1,3 +1,4 @@
+import { warnConsole } from '../../_utils/console_writer';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { Platform } from 'react-native';
 
@@ -69,7 +70,7 @@ export function selectDob(onSelected: (date: Date) => void): Promise<void> {
     }
 
     if (!dobPickerStore.hasHost()) {
-      console.warn('selectDob: DobPickerHost is not mounted');
+      warnConsole('selectDob: DobPickerHost is not mounted');
       finish(undefined);
       return;
     }

@@ -3,9 +3,9 @@
 // the sign-in-state page and the log-in pages follow it. It never navigates.
 
 import { BadRequestException, FetchDataException } from '../../api/exceptions';
+import { writeConsole } from '../../_utils/console_writer';
 import { EasyNotifier } from '../../_utils/easy_notifier';
 import { rootLogger } from '../../_utils/logger';
-import { safeConsoleLog } from '../../_utils/redact';
 import { ToastMessage, ToastType } from '../../_utils/toast_message';
 import { Preferences } from '../../common/preferences';
 import { appGlobals } from '../../common/variable';
@@ -134,9 +134,11 @@ export class AuthStateNotifier extends EasyNotifier {
       this.setState(SIGNUP_STATE.SUCCESS);
     } catch (error) {
       // A refused read, a token the backend no longer accepts, no connection (the client has
-      // said so) or a time-out: the creator signs in again rather than waiting for ever.
-      if (error instanceof BadRequestException) safeConsoleLog(error.message);
-      else rootLogger.warning('The stored sign-in could not be checked', String(error));
+      // said so) or a time-out: the creator signs in again rather than waiting for ever. The
+      // client has written a refusal's body to the console already.
+      if (!(error instanceof BadRequestException)) {
+        rootLogger.warning('The stored sign-in could not be checked', String(error));
+      }
       this.setState(SIGNUP_STATE.FAILED);
     }
     this.setIsSigningIn(false);
@@ -151,7 +153,7 @@ export class AuthStateNotifier extends EasyNotifier {
     try {
       reply = await this.repository.loginByEmail(email, password);
     } catch (error) {
-      if (error instanceof BadRequestException) safeConsoleLog(error.message);
+      // The client has written a refusal's body to the console already.
       this.setState(SIGNUP_STATE.ERROR);
       this.setIsSigningIn(false);
       await toastFailure(error);
@@ -167,7 +169,7 @@ export class AuthStateNotifier extends EasyNotifier {
       return;
     }
     if (reply.result?.authId === null || reply.result?.authId === undefined) {
-      console.log('Everything done... Go to homepage');
+      writeConsole('Everything done... Go to homepage');
       this.setState(SIGNUP_STATE.SUCCESS);
     } else {
       this.setState(SIGNUP_STATE.PROFILE);

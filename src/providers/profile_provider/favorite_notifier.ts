@@ -1,3 +1,4 @@
+import { writeConsole } from '../../_utils/console_writer';
 import { rootLogger } from '../../_utils/logger';
 import type {
   FavoriteCategory,
@@ -72,9 +73,9 @@ export class FavoriteNotifier extends LoadingNotifier {
   updateCategories(): Promise<void> {
     const ids = new Set(this.selectedCategoryIds);
     const send = this.sending.then(async () => {
-      console.log([...ids]);
+      writeConsole([...ids]);
       try {
-        console.log(await this.repository.updateCategory(ids));
+        writeConsole(await this.repository.updateCategory(ids));
       } catch (error) {
         rootLogger.warning('favourite categories not saved', error);
       }

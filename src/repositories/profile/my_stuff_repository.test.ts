@@ -403,9 +403,10 @@ describe('failure handling', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('writes a refused removal to the console', async () => {
+  it('writes a refused removal to the console once, with its status', async () => {
     await run('removeUpiAccount', '400');
-    expect(consoleLines).toContain(JSON.stringify(REFUSAL));
+    const withBody = consoleLines.filter((line) => line.includes(JSON.stringify(REFUSAL)));
+    expect(withBody).toEqual([`Status: 400 Unable to login: ${JSON.stringify(REFUSAL)}`]);
   });
 });
 

@@ -1,3 +1,4 @@
+import { writeConsole } from '../../_utils/console_writer';
 import { ToastMessage } from '../../_utils/toast_message';
 import { ApiProvider } from '../../api/api_provider';
 import { BadRequestException, TimeoutException } from '../../api/exceptions';
@@ -108,7 +109,7 @@ export class MyStuffRepository extends ProfileAPI {
       return await this.campaignsWithStatus('Rejected');
     } catch (error) {
       if (!isTimeout(error)) throw error;
-      console.log('Timeout');
+      writeConsole('Timeout');
       return undefined;
     }
   }
@@ -224,7 +225,7 @@ export class MyStuffRepository extends ProfileAPI {
       return true;
     } catch (error) {
       if (!(error instanceof BadRequestException)) throw error;
-      console.log(error.message);
+      // The client has written the refusal's body to the console already.
       return false;
     }
   }

@@ -1,3 +1,4 @@
+import { writeConsole } from '../../_utils/console_writer';
 import { ResourceSavingView } from '@react-navigation/elements';
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -74,7 +75,7 @@ export function DashBoard({ userProfile }: DashBoardProps) {
   useEffect(() => {
     FirebaseAnalyticsService.analytics
       .setUserId(userId)
-      .then(() => console.log(`Firebase analytics current user ${String(userId)}`))
+      .then(() => writeConsole(`Firebase analytics current user ${String(userId)}`))
       .catch((error: unknown) => rootLogger.warning('analytics user id not set', error));
   }, [userId, width, height]);
 

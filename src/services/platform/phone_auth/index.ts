@@ -1,3 +1,4 @@
+import { writeConsole } from '../../../_utils/console_writer';
 import {
   FirebaseAuthException,
   type PhoneAuthCredential,
@@ -92,7 +93,7 @@ export class StandInPhoneAuth implements PhoneAuthPort {
       case 'autoRetrieved':
       case 'timeout':
         later(() => {
-          console.log(`Stand-in SMS: a verification code was sent to ${request.phoneNumber}`);
+          writeConsole(`Stand-in SMS: a verification code was sent to ${request.phoneNumber}`);
           request.codeSent(verificationId, this.counter);
         });
         if (outcome === 'autoRetrieved') later(completed, this.retrievalDelayMs);
