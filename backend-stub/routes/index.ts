@@ -3,6 +3,7 @@ import type { StubState } from '../state';
 
 import { registerAuth } from './auth';
 import { registerDemoImages } from './demo_images';
+import { registerExplore } from './explore';
 import { registerFacebook } from './facebook';
 import { registerFavoriteCategories } from './favorite_categories';
 import { registerLookups } from './lookups';
@@ -24,4 +25,5 @@ export const registrars: Registrar[] = [
   registerFacebook,
   registerLookups,
   registerDemoImages,
+  registerExplore,
 ];
