@@ -38,6 +38,8 @@ module.exports = defineConfig([
     files: [
       'src/api/**',
       'src/common/http_fetch.ts',
+      // The KYC and bank-account uploads are built by hand.
+      'src/features/payment/data/repositories/payment_repo.ts',
       'backend-stub/**',
       'e2e/**',
       'bench/**',

@@ -40,37 +40,45 @@ export const requireToken: MiddlewareHandler<StubEnv> = async (c, next) => {
   await next();
 };
 
-async function readBody(req: Request): Promise<unknown> {
+async function readBody(req: Request): Promise<{ body: unknown; partOrder?: string[] }> {
   const type = req.headers.get('content-type') ?? '';
   if (type.startsWith('multipart/form-data')) {
     // React Native's FormData typing hides the WHATWG iterator that Node's FormData has.
     const form = (await req.formData()) as unknown as Iterable<[string, string | File]>;
     const parts: Record<string, unknown[]> = {};
+    const partOrder: string[] = [];
     for (const [key, value] of form) {
       const part =
         typeof value === 'string'
           ? value
           : { name: value.name, type: value.type, size: value.size };
       (parts[key] ??= []).push(part);
+      partOrder.push(key);
     }
-    return parts;
+    return { body: parts, partOrder };
   }
   const text = await req.text();
-  if (text === '') return undefined;
+  if (text === '') return { body: undefined };
   try {
-    return JSON.parse(text);
+    return { body: JSON.parse(text) };
   } catch {
-    return text;
+    return { body: text };
   }
 }
 
-function record(state: StubState, req: Request, path: string, body: unknown): void {
+function record(
+  state: StubState,
+  req: Request,
+  path: string,
+  { body, partOrder }: { body: unknown; partOrder?: string[] },
+): void {
   const url = new URL(req.url);
   const query: Record<string, string[]> = {};
   url.searchParams.forEach((value, key) => (query[key] ??= []).push(value));
   const headers: Record<string, string> = {};
   req.headers.forEach((value, key) => (headers[key] = value));
   const entry: RecordedRequest = { method: req.method, path, query, headers, body };
+  if (partOrder !== undefined) entry.partOrder = partOrder;
   state.requests.push(entry);
 }
 

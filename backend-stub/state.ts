@@ -24,6 +24,8 @@ export interface RecordedRequest {
   query: Record<string, string[]>;
   headers: Record<string, string>;
   body: unknown;
+  /** A multipart request's part names in the order they were sent (texts and files alike). */
+  partOrder?: string[];
 }
 
 const SEED_DIR = join(__dirname, 'seed');

@@ -17,6 +17,7 @@ import { prefetchPages } from './navigation/screens';
 import { FirebaseAnalyticsService } from './services/firebase_analytics_service';
 import { rootLinkService, type RootLinkService } from './services/root_link_service';
 import { navigationTheme } from './theme';
+import { SnackBarHost } from './widgets/snack_bar';
 import { ToastOverlay } from './widgets/toast_overlay';
 
 export const APP_TITLE = 'Tavrino';
@@ -104,6 +105,7 @@ export function MyApp() {
             FirebaseAnalyticsService.observer.onRouteChange(GlobalVariable.navState.getRootState())
           }
         />
+        <SnackBarHost />
         <ToastOverlay />
         <DobPickerHost />
       </SafeAreaProvider>

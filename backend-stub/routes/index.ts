@@ -8,6 +8,7 @@ import { registerFacebook } from './facebook';
 import { registerFavoriteCategories } from './favorite_categories';
 import { registerLookups } from './lookups';
 import { registerMyCampaigns } from './my_campaigns';
+import { registerPayouts } from './payouts';
 import { registerProfile } from './profile';
 import { registerUtil } from './util';
 import { registerWallet } from './wallet';
@@ -21,6 +22,7 @@ export const registrars: Registrar[] = [
   registerMyCampaigns,
   registerFavoriteCategories,
   registerWallet,
+  registerPayouts,
   registerAuth,
   registerFacebook,
   registerLookups,

@@ -78,7 +78,6 @@ function newProfile(
     wallet: {
       totalEarnings: 0,
       moneyToBeWithdrawn: 0,
-      kyc: 'pending',
       _id: newId('w'),
       influencer: userId,
       createdAt: now,

@@ -4,13 +4,14 @@ import { requireToken, type StubApp, type StubEnv } from '../app';
 import { jsonBody, ok, refuse } from '../envelope';
 import type { JsonValue, StubState } from '../state';
 import { isMap, newId, profilesOf, type JsonMap } from './accounts';
+import { isKycVerified } from './payouts';
 
 /** Payouts up to this sum in total are free of tax; beyond it a tenth is deducted. */
 const TDS_FREE_TOTAL = 30_000;
 const TDS_RATE = 0.1;
 const PAYOUT_TYPES = ['Bank Account', 'UPI'];
 
-type Wallet = JsonMap & { moneyToBeWithdrawn: number; kyc?: string };
+type Wallet = JsonMap & { moneyToBeWithdrawn: number };
 type Transaction = JsonMap & { type: string; amount: number };
 
 /** user id -> wallet transactions, latest first */
@@ -31,13 +32,14 @@ function accountsOf(wallet: Wallet, key: 'bankAccounts' | 'upiAccounts'): Record
 /** The wallet reply nests a bank account's details under "bank_account", as fund accounts do. */
 function walletReply(wallet: Wallet): JsonMap {
   const bankAccounts = Object.fromEntries(
-    Object.entries(accountsOf(wallet, 'bankAccounts')).map(([id, account]) => [
+    Object.entries(accountsOf(wallet, 'bankAccounts')).map(([id, { status, ...account }]) => [
       id,
       {
         id,
         entity: 'fund_account',
         account_type: 'bank_account',
-        status: 'active',
+        // Each account's own verification status ("Pending" until its photo is checked).
+        status: status ?? 'Pending',
         bank_account: account,
       },
     ]),
@@ -137,8 +139,7 @@ export function registerWallet(app: StubApp): void {
     if (typeof accountId !== 'string' || !(accountId in accounts)) {
       return refuse(c, 'Payout account not found');
     }
-    if (wallet.kyc?.toLowerCase() !== 'verified')
-      return refuse(c, 'Please complete your KYC first');
+    if (!isKycVerified(state, userId)) return refuse(c, 'Please complete your KYC first');
     if (amount > wallet.moneyToBeWithdrawn) return refuse(c, 'Insufficient balance in your wallet');
     const { amountAfterDeduction } = tdsFor(amount, paidOut(state, userId));
     const now = new Date().toISOString();

@@ -93,7 +93,8 @@ export class ApiProvider {
   }
 
   readonly baseUrl: string;
-  private readonly appendFile: AppendFilePart;
+  /** Puts a file into a multipart form; the hand-built uploads use it too. */
+  readonly appendFile: AppendFilePart;
 
   constructor(baseUrl: string = API_BASE_URL, options: ApiProviderOptions = {}) {
     this.baseUrl = parseApiBaseUrl(baseUrl);
