@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 
 import { GlobalVariable } from '../_utils/global_variables';
 import { AppNavigator } from './app_navigator';
+import { linking } from './linking';
 import type { RootStackParamList, RouteName } from './routes';
 import { rootScreens } from './screens';
 
@@ -21,7 +22,10 @@ export interface RootNavigatorProps {
   screens?: Partial<Record<RouteName, ComponentType>>;
 }
 
-/** The root page stack, with the iOS-style horizontal slide on every platform. */
+/**
+ * The root page stack, with the iOS-style horizontal slide on every platform; in the browser each
+ * page has its address and Back and Forward move through the pages.
+ */
 export function RootNavigator({
   theme,
   onRouteChange,
@@ -33,6 +37,7 @@ export function RootNavigator({
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={linking}
       theme={theme}
       onReady={onReady}
       documentTitle={title === undefined ? undefined : { formatter: () => title }}

@@ -1,6 +1,7 @@
 /**
  * Every page of the root stack and its params. Params stay plain values: a page that is handed a
- * record or a callback gets a key into `RouteArgs` instead.
+ * record or a callback gets a key into `RouteArgs` instead. A new page also gets its component in
+ * `screens.tsx` and `screens.web.tsx` and its web address in `route_paths.ts`.
  */
 export type RootStackParamList = {
   /** The sign-in-state page, the app's root. */

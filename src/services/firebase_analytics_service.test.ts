@@ -47,6 +47,18 @@ describe('FirebaseAnalyticsService', () => {
     ]);
   });
 
+  it('counts a change of home tab as no new page', () => {
+    new FirebaseAnalyticsService();
+    const { observer } = FirebaseAnalyticsService;
+    const home = (tab: string) => {
+      const state = stack('HomePage');
+      return { ...state, routes: [{ ...state.routes[0]!, state: stack(tab) }] } as NavigationState;
+    };
+    observer.onRouteChange(home('CampaignTab'));
+    observer.onRouteChange(home('MeTab'));
+    expect(analyticsStandIn.screens.map((s) => s.screenName)).toEqual(['HomePage']);
+  });
+
   it('keeps going when a screen view cannot be sent', async () => {
     const failing: AnalyticsPort = {
       logEvent: async () => undefined,

@@ -5,12 +5,10 @@ import { analyticsPort, type AnalyticsPort } from './platform/analytics';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
+/** The root stack's page on top; the home's tabs are routes too, but not pages of their own. */
 function focusedRoute(state: AnyState | undefined): Route<string> | undefined {
   if (!state?.routes.length) return undefined;
-  const route = state.routes[state.index ?? state.routes.length - 1] as Route<string> & {
-    state?: AnyState;
-  };
-  return focusedRoute(route.state) ?? route;
+  return state.routes[state.index ?? state.routes.length - 1] as Route<string>;
 }
 
 /** Reports each change of the page on top as a screen view named after its route. */

@@ -2,6 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  TabActions,
+} from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { analyticsStandIn } from '../../services/platform/analytics';
@@ -45,10 +50,14 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+const navigation = createNavigationContainerRef<Record<string, undefined>>();
+
 async function renderDashboard(userProfile: UserProfileModel | null = profileFor('inf1')) {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <DashBoard userProfile={userProfile} />
+      <NavigationContainer ref={navigation}>
+        <DashBoard userProfile={userProfile} />
+      </NavigationContainer>
     </SafeAreaProvider>,
   );
   // Let the remote-configuration check and the analytics call finish.
@@ -101,6 +110,25 @@ describe('DashBoard', () => {
       act(() => jest.advanceTimersByTime(500));
       expect(screen.getByText('Campaign page 1')).toBeVisible();
       // Nothing started a second time.
+      expect(mockLoads).toHaveLength(4);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('follows a tab opened through the navigation state (browser Back and Forward) with the bar', async () => {
+    jest.useFakeTimers();
+    try {
+      await renderDashboard();
+      act(() => navigation.dispatch(TabActions.jumpTo('EarnTab')));
+      act(() => jest.advanceTimersByTime(500));
+      expect(screen.getByText('Earn page 0')).toBeVisible();
+      expect(screen.getByRole('tab', { name: 'Earn', selected: true })).toBeTruthy();
+
+      // The bar's own tap still moves the route too.
+      fireEvent.press(screen.getByRole('tab', { name: 'Me' }));
+      act(() => jest.advanceTimersByTime(500));
+      expect(navigation.getCurrentRoute()?.name).toBe('MeTab');
       expect(mockLoads).toHaveLength(4);
     } finally {
       jest.useRealTimers();

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { rootLogger } from '../../_utils/logger';
 import { camapaignTab, earnTab, exploreTab, meTab } from '../../_utils/global_variables';
+import type { HomeTabName } from '../../navigation/route_paths';
 import type { UserProfileModel } from '../../core/model/users/user_profile_model';
 import { CampaignPage } from '../../features/campaign/presentation/pages/campaign_page';
 import { EarnMainPage } from '../../features/earn/presentation/pages/earn_main_page';
@@ -19,6 +20,7 @@ import { BarMetrics } from './bottomBar/bar_geometry';
 import { CircularBottomNavigation } from './bottomBar/bottom_nav_bar';
 import { CircularBottomNavigationController } from './bottomBar/circular_bottom_navigation_controller';
 import { TabItem } from './bottomBar/tab_item';
+import { HomeTabs, type HomeTabsLayoutProps } from './home_tabs';
 import { findNewVersion } from './new_version_check';
 import { NewVersionCard } from './new_version_card';
 
@@ -35,12 +37,12 @@ export const tabItems: readonly TabItem[] = [
   new TabItem('assets/you.svg', 'Me', meTab, 16, titleStyle),
 ];
 
-/** The tab pages in tab order, with their page keys. */
-export const pages: readonly { key: string; Page: ComponentType }[] = [
-  { key: 'Page1', Page: CampaignPage },
-  { key: 'Page2', Page: ExplorePage },
-  { key: 'Page3', Page: EarnMainPage },
-  { key: 'Page4', Page: MyStuffHome },
+/** The tab pages in tab order, with their page keys and routes. */
+export const pages: readonly { key: string; route: HomeTabName; Page: ComponentType }[] = [
+  { key: 'Page1', route: 'CampaignTab', Page: CampaignPage },
+  { key: 'Page2', route: 'ExploreTab', Page: ExplorePage },
+  { key: 'Page3', route: 'EarnTab', Page: EarnMainPage },
+  { key: 'Page4', route: 'MeTab', Page: MyStuffHome },
 ];
 
 export interface DashBoardProps {
@@ -52,13 +54,36 @@ export interface DashBoardProps {
  * new-version card, which once shown covers the tabs and stops the tabs and the bar reacting.
  */
 export function DashBoard({ userProfile }: DashBoardProps) {
+  return (
+    <HomeTabs.Navigator
+      renderTabs={(tabs) => <DashBoardLayout {...tabs} userProfile={userProfile} />}
+    >
+      {pages.map(({ route, Page }) => (
+        <HomeTabs.Screen key={route} name={route} component={Page} />
+      ))}
+    </HomeTabs.Navigator>
+  );
+}
+
+function DashBoardLayout({
+  userProfile,
+  selectedIndex,
+  tabs,
+  select,
+}: DashBoardProps & HomeTabsLayoutProps) {
   const [update, setUpdate] = useState<{ storeLink: string } | undefined>(undefined);
-  const [navigationController] = useState(() => new CircularBottomNavigationController(0));
-  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [navigationController] = useState(
+    () => new CircularBottomNavigationController(selectedIndex),
+  );
   const { width, height } = useWindowDimensions();
 
   // The dashboard made the controller, so it lets it go.
   useEffect(() => () => navigationController.dispose(), [navigationController]);
+
+  // A tab opened by the browser's Back or Forward moves the bar as a tap would.
+  useEffect(() => {
+    navigationController.select(selectedIndex);
+  }, [navigationController, selectedIndex]);
 
   useEffect(() => {
     let isMounted = true;
@@ -88,7 +113,7 @@ export function DashBoard({ userProfile }: DashBoardProps) {
         pointerEvents={isBlocked ? 'none' : 'auto'}
         testID="dashboard.tabs"
       >
-        {pages.map(({ key, Page }, index) => {
+        {pages.map(({ key }, index) => {
           const isVisible = index === selectedIndex;
           return (
             <ResourceSavingView key={key} visible={isVisible} style={styles.tab}>
@@ -99,7 +124,7 @@ export function DashBoard({ userProfile }: DashBoardProps) {
                 accessibilityElementsHidden={!isVisible}
                 importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
               >
-                <Page />
+                {tabs[index]}
               </View>
             </ResourceSavingView>
           );
@@ -123,7 +148,7 @@ export function DashBoard({ userProfile }: DashBoardProps) {
           barBackgroundColor={lightTheme.scaffoldBackgroundColor}
           shadowColor={lightTheme.shadowColor}
           controller={navigationController}
-          selectedCallback={setSelectedIndex}
+          selectedCallback={select}
         />
       </SafeAreaView>
     </View>

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Preferences } from '../../common/preferences';
@@ -36,7 +37,9 @@ function renderHome(isNewSignUp: boolean) {
   render(
     <ProviderScope>
       <SafeAreaProvider initialMetrics={metrics}>
-        <HomePage userProfile={profileFor('inf1')} isNewSignUp={isNewSignUp} />
+        <NavigationContainer>
+          <HomePage userProfile={profileFor('inf1')} isNewSignUp={isNewSignUp} />
+        </NavigationContainer>
       </SafeAreaProvider>
     </ProviderScope>,
   );

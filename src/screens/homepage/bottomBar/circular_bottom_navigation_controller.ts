@@ -19,4 +19,9 @@ export class CircularBottomNavigationController extends EasyNotifier {
     this._value = position;
     this.notifyListeners();
   }
+
+  /** Selects `position` as a tap would (the same as setting `value`). */
+  select(position: number): void {
+    this.value = position;
+  }
 }

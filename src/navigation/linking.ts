@@ -1,0 +1,68 @@
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { homeTabPaths, pagesWithTabs, routePaths, SIGN_IN_STATE_ROUTE } from './route_paths';
+import type { RootStackParamList, RouteName } from './routes';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+interface AnyRoute {
+  name: string;
+  key?: string;
+  params?: object;
+  state?: AnyState;
+}
+
+const screens = Object.fromEntries(
+  (Object.entries(routePaths) as [RouteName, string][]).map(([name, path]) => [
+    name,
+    pagesWithTabs.includes(name) ? { path, screens: homeTabPaths } : path,
+  ]),
+);
+
+const pathConfig = { screens };
+
+/** The state with every level's params left out: records, callbacks and form bodies stay in memory. */
+function withoutParams(state: AnyState): AnyState {
+  const routes = (state.routes as AnyRoute[]).map((route): AnyRoute => {
+    const { params: _params, state: nested, ...rest } = route;
+    return nested === undefined ? rest : { ...rest, state: withoutParams(nested) };
+  });
+  return { ...state, routes } as AnyState;
+}
+
+/** The browser address of a navigation state: the focused pages' paths, never their params. */
+export function pathOfState(state: AnyState): string {
+  return getPathFromState(withoutParams(state) as NavigationState, pathConfig);
+}
+
+/**
+ * The state an address opened without the app's memory (a reload, a typed address, a history entry
+ * of an earlier visit) leads to: the sign-in state's page, which knows where the creator belongs.
+ * Only a home tab named by the address is kept, as it needs nothing but the sign-in.
+ */
+export function stateOfPath(path: string): PartialState<NavigationState> {
+  const parsed = getStateFromPath(path, pathConfig);
+  const focused = parsed?.routes[parsed.index ?? parsed.routes.length - 1];
+  const tabs =
+    focused !== undefined && pagesWithTabs.includes(focused.name as RouteName)
+      ? focused.state
+      : undefined;
+  return {
+    routes: [{ name: SIGN_IN_STATE_ROUTE, ...(tabs === undefined ? {} : { state: tabs }) }],
+  } as PartialState<NavigationState>;
+}
+
+/** Browser history for the root stack; phones take links through the link services instead. */
+export const linking: LinkingOptions<RootStackParamList> = {
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  config: pathConfig as LinkingOptions<RootStackParamList>['config'],
+  getStateFromPath: (path) => stateOfPath(path),
+  getPathFromState: (state) => pathOfState(state),
+};

@@ -1,0 +1,40 @@
+import type { RouteName } from './routes';
+
+/**
+ * Every page's web path (below the site root, no leading slash): one line per page of
+ * `RootStackParamList`, and the type asks for each. Params never appear in a URL; see `linking.ts`.
+ */
+export const routePaths: { [R in RouteName]: string } = {
+  App: '',
+  HomePage: 'home',
+  LoginSignupScreen: 'welcome',
+  LoginFormPage: 'login',
+  PhoneNumberVerificationCodePage: 'verify-phone',
+  AppWebView: 'web-page',
+  PreviewImage: 'photo',
+  WidgetGallery: 'widgets',
+  ShortDetail: 'campaign',
+  AuthEmailWidget: 'login/email',
+  CreateAccountPage: 'sign-up',
+  VerifiedEmailSuccessPage: 'sign-up/mail-sent',
+  ForgetPasswordPage: 'forgot-password',
+  ForgetPasswordSuccessPage: 'forgot-password/mail-sent',
+  SignUpFormPage: 'profile',
+  UserCategoriesList: 'profile/categories',
+};
+
+/** The page every reload lands on: it follows the sign-in state. */
+export const SIGN_IN_STATE_ROUTE = 'App' satisfies RouteName;
+
+/** The home's tabs in bar order, each with its path below the home's own. */
+export const homeTabPaths = {
+  CampaignTab: '',
+  ExploreTab: 'explore',
+  EarnTab: 'earn',
+  MeTab: 'me',
+} as const;
+
+export type HomeTabName = keyof typeof homeTabPaths;
+
+/** Pages that hold the home's tabs: the home itself, and the sign-in state's page when it shows it. */
+export const pagesWithTabs: readonly RouteName[] = ['App', 'HomePage'];
