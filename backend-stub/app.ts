@@ -1,4 +1,4 @@
-import { Hono, type MiddlewareHandler } from 'hono';
+import { Hono, type Context, type MiddlewareHandler } from 'hono';
 import { cors } from 'hono/cors';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 
@@ -89,6 +89,21 @@ function stall(ms: number | true, signal: AbortSignal): Promise<void> {
   });
 }
 
+const requestText = (c: Context<StubEnv>): Promise<string> => c.req.raw.clone().text();
+
+/** A scripted reply; a text body may echo the request it answers. */
+function scriptedResponse(c: Context<StubEnv>, scripted: ScriptedReply, request: string): Response {
+  const status = (scripted.status ?? 200) as ContentfulStatusCode;
+  if (typeof scripted.body === 'string') {
+    // A backend that echoes the request or names the session in its failure text.
+    const text = scripted.body
+      .replaceAll(ECHO_BODY_MARK, request)
+      .replaceAll(ECHO_AUTHORIZATION_MARK, c.req.header('Authorization') ?? '');
+    return c.body(text, status);
+  }
+  return c.json(scripted.body ?? null, status);
+}
+
 export function createStubApp(options: StubOptions = {}): { app: StubApp; state: StubState } {
   const state = options.state ?? new StubState();
   const log = options.log ?? (() => {});
@@ -150,16 +165,17 @@ export function createStubApp(options: StubOptions = {}): { app: StubApp; state:
     record(state, c.req.raw, path, body);
     const scripted = state.takeScripted(c.req.method, path);
     if (!scripted) return next();
-    if (scripted.stall !== undefined) await stall(scripted.stall, c.req.raw.signal);
-    const status = (scripted.status ?? 200) as ContentfulStatusCode;
-    if (typeof scripted.body === 'string') {
-      // A backend that echoes the request or names the session in its failure text.
-      const text = scripted.body
-        .replaceAll(ECHO_BODY_MARK, await c.req.raw.clone().text())
-        .replaceAll(ECHO_AUTHORIZATION_MARK, c.req.header('Authorization') ?? '');
-      return c.body(text, status);
+    if (scripted.afterHandling) {
+      // Read before the route takes the body.
+      const text = await requestText(c);
+      await next();
+      if (scripted.stall !== undefined) await stall(scripted.stall, c.req.raw.signal);
+      c.res = undefined;
+      c.res = scriptedResponse(c, scripted, text);
+      return;
     }
-    return c.json(scripted.body ?? null, status);
+    if (scripted.stall !== undefined) await stall(scripted.stall, c.req.raw.signal);
+    return scriptedResponse(c, scripted, await requestText(c));
   });
 
   for (const register of registrars) register(app, state);

@@ -72,6 +72,32 @@ describe('scripted replies', () => {
     await expect(pending).rejects.toThrow();
   });
 
+  it('can let the route do its work and then lose its answer', async () => {
+    const form = { email: 'new.creator@demo.in', password: 'secret1', name: 'New' };
+    await control('next', {
+      method: 'POST',
+      path: 'influencer/auth/email/token',
+      afterHandling: true,
+      status: 502,
+      body: '<html>Bad gateway</html>',
+    });
+    const send = () =>
+      fetch(`${stub.url}/influencer/auth/email/token`, {
+        method: 'POST',
+        headers: { 'Content-type': 'application/json', Origin: 'http://localhost' },
+        body: JSON.stringify(form),
+      });
+    const lost = await send();
+    expect([lost.status, await lost.text()]).toEqual([502, '<html>Bad gateway</html>']);
+    // A browser must be able to read the lost answer too.
+    expect(lost.headers.get('access-control-allow-origin')).toBe('*');
+    // The route did register the address: the next sign-up mail goes out again for it.
+    expect(stub.state.table<{ email: { email: string }[] }>('accounts').email).toContainEqual(
+      expect.objectContaining({ email: form.email }),
+    );
+    expect((await send()).status).toBe(200);
+  });
+
   it('is forgotten on reset', async () => {
     await control('next', { path: 'health', status: 503 });
     await control('reset');

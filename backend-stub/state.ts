@@ -16,6 +16,11 @@ export interface ScriptedReply {
   body?: JsonValue;
   /** Hold the request this many milliseconds before answering; `true` holds it until the client gives up. */
   stall?: number | true;
+  /**
+   * Let the route handle the request first (what it changes stays changed), then send this reply
+   * in place of its own: the backend did the work, but its answer was lost or garbled on the way.
+   */
+  afterHandling?: boolean;
 }
 
 export interface RecordedRequest {

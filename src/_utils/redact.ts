@@ -3,6 +3,8 @@
 // for the values the app knows to be secret (the stored token, the Facebook access token and any
 // password or token sent in a request), wherever they turn up in a text, reply bodies included.
 
+import { JsonFloat } from '../core/model/json_codec';
+
 // Keys whose values must never reach a log line or the console.
 const SECRET_KEY_SOURCE =
   'token|password|passwd|secret|authorization|account_?number|accountNo|ifsc|pan_?(?:no|number)|aadhaar|otp|sms_?code';
@@ -84,6 +86,8 @@ export function redactText(text: string): string {
  */
 export function redactSecrets(value: unknown): unknown {
   if (typeof value === 'string') return redactText(value);
+  // A decoded fraction is a value, not a map of fields.
+  if (value instanceof JsonFloat) return value;
   if (Array.isArray(value)) return value.map(redactSecrets);
   if (value instanceof Map) {
     return new Map(

@@ -37,10 +37,10 @@ describe('facebookUserMap', () => {
       userId: port.user.id,
       id: port.user.id,
       isExpired: false,
-      grantedPermissions: ['email', 'public_profile'],
-      declinedPermissions: [],
       picture: { data: { width: 200, height: 200, url: port.user.pictureUrl } },
     });
+    expect(info.grantedPermissions?.texts).toEqual(['email', 'public_profile']);
+    expect(info.declinedPermissions?.texts).toEqual([]);
     expect(port.calls).toEqual([
       'login:email,public_profile',
       'getUserData:name,email,picture.width(200)',

@@ -277,7 +277,12 @@ function hasToJson(value: object): value is { toJson(): Encodable } {
   return typeof (value as { toJson?: unknown }).toJson === 'function';
 }
 
-function encodeInto(value: Encodable, out: string[]): void {
+/** The line break and leading blanks before an item at `depth`, when indenting at all. */
+function breakAt(indent: string, depth: number): string {
+  return indent === '' ? '' : `\n${indent.repeat(depth)}`;
+}
+
+function encodeInto(value: Encodable, out: string[], indent = '', depth = 0): void {
   if (value === null || value === undefined) {
     out.push('null');
   } else if (typeof value === 'string') {
@@ -297,38 +302,51 @@ function encodeInto(value: Encodable, out: string[]): void {
   } else if (value instanceof Date) {
     out.push(JSON.stringify(value.toISOString()));
   } else if (Array.isArray(value)) {
+    const items = value as readonly Encodable[];
     out.push('[');
-    (value as readonly Encodable[]).forEach((item, i) => {
+    items.forEach((item, i) => {
       if (i > 0) out.push(',');
-      encodeInto(item, out);
+      out.push(breakAt(indent, depth + 1));
+      encodeInto(item, out, indent, depth + 1);
     });
+    if (items.length > 0) out.push(breakAt(indent, depth));
     out.push(']');
   } else if (value instanceof Map) {
-    encodeEntries((value as ReadonlyMap<string, Encodable>).entries(), out);
+    encodeEntries((value as ReadonlyMap<string, Encodable>).entries(), out, indent, depth);
   } else if (hasToJson(value)) {
-    encodeInto(value.toJson(), out);
+    encodeInto(value.toJson(), out, indent, depth);
   } else {
-    encodeEntries(Object.entries(value as { readonly [key: string]: Encodable }), out);
+    const entries = Object.entries(value as { readonly [key: string]: Encodable });
+    encodeEntries(entries, out, indent, depth);
   }
 }
 
-function encodeEntries(entries: Iterable<[string, Encodable]>, out: string[]): void {
+function encodeEntries(
+  entries: Iterable<[string, Encodable]>,
+  out: string[],
+  indent: string,
+  depth: number,
+): void {
   out.push('{');
   let first = true;
   for (const [key, item] of entries) {
     if (item === undefined) continue; // as JSON.stringify does for plain objects
     if (!first) out.push(',');
     first = false;
-    out.push(JSON.stringify(key), ':');
-    encodeInto(item, out);
+    out.push(breakAt(indent, depth + 1), JSON.stringify(key), indent === '' ? ':' : ': ');
+    encodeInto(item, out, indent, depth + 1);
   }
+  if (!first) out.push(breakAt(indent, depth));
   out.push('}');
 }
 
-/** Encodes a value as JSON text; 12.0 held as a `JsonFloat` stays "12.0". */
-export function encodeJson(value: Encodable): string {
+/**
+ * Encodes a value as JSON text; 12.0 held as a `JsonFloat` stays "12.0". With `indent`, each
+ * item goes on its own line, indented by that many blanks per level, as JSON.stringify does.
+ */
+export function encodeJson(value: Encodable, indent = 0): string {
   const out: string[] = [];
-  encodeInto(value, out);
+  encodeInto(value, out, ' '.repeat(indent));
   return out.join('');
 }
 

@@ -24,6 +24,7 @@ import {
   toTextForm,
   valueAt,
 } from './json';
+import { TextListView } from './text_list_view';
 
 /**
  * Factory-style readers leave an absent list of texts null; filling-style ones require it
@@ -220,6 +221,20 @@ function textForm(key: string, presence: Presence<string> = {}): Field<string | 
   return field(key, presence, toTextForm, same);
 }
 
+/**
+ * Any value at all: a scalar is held as its text form, an object or an array (which no page can
+ * show as text) as none, so an odd value never fails its reply.
+ */
+function anyAsText(key: string): Field<string | null> {
+  return field(
+    key,
+    {},
+    (value, path) =>
+      Array.isArray(value) || value instanceof Map ? null : toTextForm(value, path),
+    same,
+  );
+}
+
 /** ISO-8601 text parsed to a point in time; written back as ISO text. */
 function dateTime(key: string, presence: Presence<never> = {}): Field<Date | null> {
   return field(key, presence, toDateTime, (value) => value.toISOString());
@@ -282,17 +297,28 @@ function texts(key: string, options: TextListOptions = {}): Field<string[] | nul
   );
 }
 
-/** A list of texts that may hold null elements; any other element fails the parse. */
-function nullableTexts(
-  key: string,
-  options: TextListOptions = {},
-): Field<(string | null)[] | null> {
+/**
+ * A list of texts held as the reply sent it: the parse only asks for an array, and pages read
+ * `texts`, which leaves out an element of another type. `nullable` lets null elements through.
+ */
+function textView(key: string, options: TextListOptions = {}): Field<TextListView<string> | null> {
   return field(
     key,
     { ...options, requiredIn: requiredWhenFilling },
-    (value, path) =>
-      readList(value, path, (element, at) => (element === null ? null : toText(element, at))),
-    (items) => [...items],
+    (value, path) => TextListView.over(toList(value, path), path),
+    (view) => view.toJson(),
+  );
+}
+
+function nullableTextView(
+  key: string,
+  options: TextListOptions = {},
+): Field<TextListView<string | null> | null> {
+  return field(
+    key,
+    { ...options, requiredIn: requiredWhenFilling },
+    (value, path) => TextListView.overNullable(toList(value, path), path),
+    (view) => view.toJson(),
   );
 }
 
@@ -345,11 +371,13 @@ export const f = {
   bool,
   untyped,
   textForm,
+  anyAsText,
   dateTime,
   nested,
   list,
   texts,
-  nullableTexts,
+  textView,
+  nullableTextView,
   untypedList,
   keyedMap,
   custom,

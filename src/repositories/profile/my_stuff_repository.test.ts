@@ -444,6 +444,34 @@ describe('with the stub', () => {
     });
   });
 
+  it('reads a list whose campaign has a hashtag that is not a text and a numeric activatedOn', async () => {
+    const res = await fetch(`${stub.url}/influencer/saved-campaigns`, {
+      headers: { Authorization: ASHA },
+    });
+    const reply = (await res.json()) as { result: { criteria: { hashtags: unknown[] } }[] };
+    const first = reply.result[0]!;
+    Object.assign(first, { activatedOn: 1620518400000 });
+    first.criteria.hashtags.push(7);
+    stub.state.scripted.push({ path: 'influencer/saved-campaigns', body: reply as never });
+    const list = await repo.getSavedCampaignList();
+    expect(list?.result).toHaveLength(reply.result.length);
+    expect(list?.result?.[0]?.criteria?.hashtags?.texts).toEqual(
+      first.criteria.hashtags.filter((tag) => typeof tag === 'string'),
+    );
+  });
+
+  it('keeps a withdrawal whose reply holds a message that is not a text', async () => {
+    const before = (await repo.getWalletInfo()).result!.moneyToBeWithdrawn!;
+    stub.state.scripted.push({
+      path: 'influencer/wallet/redeem',
+      afterHandling: true,
+      body: { error: false, message: ['Withdrawal requested', 5] },
+    });
+    const reply = await repo.influencerWalletRedeem('1000', 'fa_asha_upi', 'UPI');
+    expect(reply.message!.texts).toEqual(['Withdrawal requested']);
+    expect((await repo.getWalletInfo()).result!.moneyToBeWithdrawn).toBe(before - 1000);
+  });
+
   it('removes an account for good, and a second removal is refused', async () => {
     expect(await repo.removeBankAccount('fa_asha_bank')).toBe(true);
     expect(await repo.removeBankAccount('fa_asha_bank')).toBe(false);

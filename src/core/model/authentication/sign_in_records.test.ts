@@ -120,10 +120,10 @@ describe('FacebookLoginInfo', () => {
       userId: '10158',
       expires: '2021-08-01T10:00:00.000',
       graphDomain: 'facebook',
-      grantedPermissions: ['email', 'public_profile'],
-      declinedPermissions: [],
       email: 'asha@example.in',
     });
+    expect(info.grantedPermissions?.texts).toEqual(['email', 'public_profile']);
+    expect(info.declinedPermissions?.texts).toEqual([]);
     expect(info.picture!.data).toMatchObject({
       url: 'https://fb.example/p.jpg',
       isSilhouette: false,
@@ -138,10 +138,15 @@ describe('FacebookLoginInfo', () => {
     expect(read({ ...assembled(), ...change })).toMatchObject(expected);
   });
 
+  it('keeps a permission that is not a text out of what it shows, without failing', () => {
+    const info = read({ ...assembled(), declinedPermissions: ['email', 3] });
+    expect(info.declinedPermissions?.texts).toEqual(['email']);
+    expect(info.declinedPermissions?.length).toBe(2);
+  });
+
   it.each<[string, Record<string, unknown>]>([
     ['no granted permissions', { grantedPermissions: undefined }],
     ['null declined permissions', { declinedPermissions: null }],
-    ['a permission that is not a text', { declinedPermissions: ['email', 3] }],
     ['a picture width with a fraction', { picture: { data: { width: 200.5 } } }],
     ['an expired flag as a text', { isExpired: 'no' }],
   ])('fails on %s', (_, change) => {

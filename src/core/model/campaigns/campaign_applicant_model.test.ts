@@ -39,7 +39,7 @@ describe('CampaignApplicantModel', () => {
       v: 2,
       workSample: ['https://cdn.example.in/s1.jpg', 'https://cdn.example.in/s2.jpg'],
     });
-    expect(result.tags!.instagram).toEqual(['#ChaiTime', '@chaico']);
+    expect(result.tags!.instagram!.texts).toEqual(['#ChaiTime', '@chaico']);
     expect(result.bids).toHaveLength(2);
     expect(result.bids![0]).toBeInstanceOf(Bids);
     expect(result.bids![0].company).toMatchObject({ biddingAmount: 4000, status: 'Rejected' });
@@ -56,21 +56,23 @@ describe('CampaignApplicantModel', () => {
     ['workSample empty', 'result.workSample', '[]', { workSample: [] }],
     ['tags null', 'result.tags', 'null', { tags: null }],
     ['tags absent', 'result.tags', undefined, { tags: null }],
-    [
-      'tags with no Instagram tags',
-      'result.tags',
-      '{"instagram": []}',
-      { tags: { instagram: [] } },
-    ],
     ['bids absent', 'result.bids', undefined, { bids: null }],
   ])('reads %s', (_, path, json, expected) => {
     expect(read(edit(APPLICATION, path, json)).result).toMatchObject(expected);
   });
 
+  it.each([
+    ['no Instagram tags', '[]', []],
+    // Held as sent; only what a page shows leaves the odd tag out.
+    ['an Instagram tag that is not a text', '["#ChaiTime", 1]', ['#ChaiTime']],
+  ])('reads tags with %s', (_, json, shown) => {
+    const tags = read(edit(APPLICATION, 'result.tags.instagram', json)).result!.tags!;
+    expect(tags.instagram!.texts).toEqual(shown);
+  });
+
   it.each<[string, string, string | undefined]>([
     ['tags without Instagram tags', 'result.tags', '{}'],
     ['tags with null Instagram tags', 'result.tags.instagram', 'null'],
-    ['an Instagram tag that is not a text', 'result.tags.instagram', '["#ChaiTime", 1]'],
     ['a work sample that is null', 'result.workSample', '["https://cdn.example.in/s1.jpg", null]'],
     ['a work sample that is a number', 'result.workSample', '[7]'],
     ['a bid that is not an object', 'result.bids', '["5000"]'],

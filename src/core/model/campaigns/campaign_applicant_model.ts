@@ -31,7 +31,7 @@ export class Result extends record('filling', {
 
 /** The tags an applicant must use, per platform. */
 export class Tags extends record('filling', {
-  instagram: f.texts('instagram'),
+  instagram: f.textView('instagram'),
 }) {}
 
 /** One exchange of the bidding: the creator's entry and the brand's. */

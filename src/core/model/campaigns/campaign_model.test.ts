@@ -1,4 +1,5 @@
 import { ParseError } from '../json';
+import { encodeJson } from '../json_codec';
 import { edit, readJson, roundTrip } from '../record_test_utils';
 import { Campaign, CampaignModel } from './campaign_model';
 
@@ -62,6 +63,21 @@ describe('CampaignModel', () => {
     expect(() => CampaignModel.fromJson(readJson(json))).toThrow(ParseError);
   });
 
+  it('reads a page whose campaign has a hashtag that is not a text and a numeric activatedOn', () => {
+    const odd = edit(
+      edit(CAMPAIGN, 'criteria.hashtags', '["#ChaiTime", 7, null]'),
+      'activatedOn',
+      '5',
+    );
+    const page = CampaignModel.fromJson(readJson(`{"result": [${odd}, ${CAMPAIGN}]}`));
+    expect(page.result!.map((c) => c.criteria!.hashtags!.texts)).toEqual([
+      ['#ChaiTime'],
+      ['#ChaiTime'],
+    ]);
+    // Kept as the reply held it.
+    expect(encodeJson(page.result![0]!.criteria!.hashtags!.toJson())).toBe('["#ChaiTime",7,null]');
+  });
+
   it('reads back what it wrote', () => {
     const page = CampaignModel.fromJson(readJson(PAGE));
     expect(roundTrip(CampaignModel, page)).toStrictEqual(page);
@@ -82,12 +98,14 @@ describe('Campaign', () => {
     });
     expect(campaign.brief!.tasks!.instagram).toMatchObject({ stories: 2, posts: 1 });
     expect(campaign.brief!.product!.worth).toBe(999);
-    expect(campaign.criteria).toMatchObject({
-      dos: ['Tag the brand'],
-      donts: [],
-      hashtags: ['#ChaiTime'],
-      taggedProfiles: ['@chaico'],
-    });
+    const { dos, donts, hashtags, taggedProfiles, moodboard } = campaign.criteria!;
+    expect([dos, donts, hashtags, taggedProfiles, moodboard].map((list) => list!.texts)).toEqual([
+      ['Tag the brand'],
+      [],
+      ['#ChaiTime'],
+      ['@chaico'],
+      ['https://cdn.example.in/m1.jpg'],
+    ]);
     expect(campaign.criteria!.reachCount).toMatchObject({ min: 1000, max: 50000 });
   });
 
@@ -103,6 +121,9 @@ describe('Campaign', () => {
       '"2021-05-09T00:00:00Z"',
       { activatedOn: '2021-05-09T00:00:00Z' },
     ],
+    // Nothing reads it, so no value of it may cost the campaign.
+    ['activatedOn as a number', 'activatedOn', '1620518400000', { activatedOn: 1620518400000 }],
+    ['activatedOn as an object', 'activatedOn', '{"at": 1}', { budget: 5000 }],
   ])('reads %s', (_, path, json, expected) => {
     expect(readCampaign(edit(CAMPAIGN, path, json))).toMatchObject(expected as object);
   });
@@ -113,8 +134,6 @@ describe('Campaign', () => {
     ['criteria with null hashtags', 'criteria.hashtags', 'null'],
     ['criteria without tagged profiles', 'criteria.taggedProfiles', undefined],
     ['criteria without a moodboard', 'criteria.moodboard', undefined],
-    // Checked when read rather than when a page later draws the list.
-    ['a do that is not a text', 'criteria.dos', '["Tag the brand", 3]'],
     ['a budget with a fraction', 'budget', '5000.5'],
     ['a budget written as a fraction', 'budget', '5000.0'],
     ['a budget as a text', 'budget', '"5000"'],

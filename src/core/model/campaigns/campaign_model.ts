@@ -24,8 +24,8 @@ export class Campaign extends record('filling', {
   budget: f.int('budget'),
   startDate: f.text('startDate'),
   endDate: f.text('endDate'),
-  // Nothing reads it; kept as text like the other dates of a campaign.
-  activatedOn: f.text('activatedOn'),
+  // Nothing reads it, so whatever the backend puts there is kept as sent and never fails a page.
+  activatedOn: f.untyped('activatedOn'),
   /** The creator has saved (bookmarked) the campaign. */
   isSaved: f.bool('isSaved'),
   socialType: f.text('socialType'),
@@ -66,19 +66,22 @@ export class Product extends record('filling', {
   worth: f.int('worth'),
 }) {}
 
-/** Eligibility and guidelines; the five text lists must be present, possibly empty. */
+/**
+ * Eligibility and guidelines; the five text lists must be present, possibly empty. Pages read
+ * their `texts`, which leave out an element that is not a text.
+ */
 export class Criteria extends record('filling', {
   age: f.nested('age', () => Age),
   reachCount: f.nested('reachCount', () => Age),
   gender: f.text('gender'),
   city: f.text('city'),
   categories: f.list('categories', () => Categories),
-  moodboard: f.texts('moodboard'),
+  moodboard: f.textView('moodboard'),
   description: f.text('description'),
-  dos: f.texts('dos'),
-  donts: f.texts('donts'),
-  hashtags: f.texts('hashtags'),
-  taggedProfiles: f.texts('taggedProfiles'),
+  dos: f.textView('dos'),
+  donts: f.textView('donts'),
+  hashtags: f.textView('hashtags'),
+  taggedProfiles: f.textView('taggedProfiles'),
 }) {}
 
 /** A min/max range: the creator's age, or the audience reach. */

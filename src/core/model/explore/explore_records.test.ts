@@ -113,6 +113,15 @@ describe('brands', () => {
     expect(list?.map((b) => b.rating)).toEqual(['4.5', '4', '4.0', '4.5', 'true', null]);
   });
 
+  it.each([
+    ['an object', '{"value": 4.5, "count": 120}'],
+    ['a list', '[4, 5]'],
+  ])('reads a brand whose rating is %s, showing no rating', (_, rating) => {
+    const list = BrandsModel.fromJson(readJson(edit(brands, 'result.brands.1.rating', rating)))
+      .result?.brands;
+    expect(list?.map((b) => b.rating)).toEqual(['4.5', null, '4.0', '4.5', 'true', null]);
+  });
+
   it('reads a brand', () => {
     const reply = BrandsModel.fromJson(readJson(brands));
     expect(reply.message).toBe('Brands fetched');

@@ -3,12 +3,13 @@ import { f, record } from '../record';
 /**
  * The reply to connecting an Instagram page, redeeming, removing YouTube and testing the
  * Facebook token. Callers also build one to report a refused request:
- * `new PostResponse({ error: true, message: [firstMessage] })`.
+ * `new PostResponse({ error: true, message: TextListView.of([firstMessage]) })`.
  */
 export class PostResponse extends record('filling', {
   error: f.bool('error'),
-  // Elements may be null; any other non-text element fails the parse right away.
-  message: f.nullableTexts('message', { required: true }),
+  // Held as sent: an odd element is left out where a page reads the messages, so a reply to
+  // money that already moved is never lost to one of them.
+  message: f.nullableTextView('message', { required: true }),
 }) {}
 
 /** An action-reply holder that nothing reads into; the earn state creates one empty. */

@@ -1,6 +1,7 @@
 import { decodeJson, encodeJson, isJsonObject, type JsonObject } from '../json_codec';
 import { ParseError } from '../json';
 import { readEnvelope } from '../reply_envelope';
+import { TextListView } from '../text_list_view';
 import { PostResponse, PostResponseUpdate } from './post_response_model';
 import { UploadResponse } from './uploadResponseModal';
 
@@ -45,22 +46,22 @@ describe('PostResponse', () => {
     ['{"error": false, "message": ["Connected"]}', ['Connected']],
     ['{"message": []}', []],
     ['{"error": true, "message": ["Token expired", null]}', ['Token expired', null]],
+    // A withdrawal's reply is never lost to one odd message: a page shows the texts only.
+    ['{"error": false, "message": ["Connected", 2]}', ['Connected']],
   ])('reads %s', (json, message) => {
-    expect(PostResponse.fromJson(obj(json)).message).toEqual(message);
+    expect(PostResponse.fromJson(obj(json)).message!.texts).toEqual(message);
   });
 
   it.each([
     ['no message', '{"error": false}'],
     ['a null message', '{"error": false, "message": null}'],
     ['a single message text', '{"message": "Connected"}'],
-    // Checked when read, so a bad reply never reaches a page that draws the list.
-    ['a message list with a number', '{"message": ["Connected", 2]}'],
   ])('fails on %s', (_, json) => {
     expect(() => PostResponse.fromJson(obj(json))).toThrow(ParseError);
   });
 
   it('is built by callers to report a refused request', () => {
-    const refused = new PostResponse({ error: true, message: ['Invalid page'] });
+    const refused = new PostResponse({ error: true, message: TextListView.of(['Invalid page']) });
     expect(encodeJson(refused.toJson())).toBe('{"error":true,"message":["Invalid page"]}');
   });
 

@@ -12,8 +12,9 @@ export class Brand extends record('factory', {
   name: f.text('name'),
   about: f.text('about'),
   coverUrl: f.text('coverUrl'),
-  // Sent as a number or a text; shown as text either way (4.0 stays "4.0").
-  rating: f.textForm('rating'),
+  // Sent as a number or a text; shown as text either way (4.0 stays "4.0"). Any other value
+  // is taken without failing the directory and shown as no rating.
+  rating: f.anyAsText('rating'),
   campaignCount: f.int('campaignCount'),
   isSubscribed: f.bool('isSubscribed'),
 }) {}

@@ -65,7 +65,8 @@ describe('connectInstagram', () => {
     await Preferences.saveToken('demo-token-asha');
     await SignInRepository.instance.getUserProfile();
     const reply = await repo().connectInstagram('1100000000000102');
-    expect(reply).toMatchObject({ error: false, message: ['Instagram connected successfully'] });
+    expect(reply.error).toBe(false);
+    expect(reply.message!.texts).toEqual(['Instagram connected successfully']);
     const request = session.requests().find((r) => r.path === 'influencer/connect-instagram');
     expect(Object.entries(request!.body as object)).toEqual([
       ['userId', '1015800000000001'],
@@ -83,9 +84,7 @@ describe('connectInstagram', () => {
     expect(appGlobals.globalUserProfile.result).toBeNull();
     const reply = await repo().connectInstagram('1100000000000101');
     expect(session.requests()[0]?.body).toEqual({ userId: null, pageId: '1100000000000101' });
-    expect(reply).toMatchObject({
-      error: true,
-      message: ['Please connect your Facebook account first'],
-    });
+    expect(reply.error).toBe(true);
+    expect(reply.message!.texts).toEqual(['Please connect your Facebook account first']);
   });
 });

@@ -11,6 +11,7 @@ import { DomainList } from '../../../../core/model/categoriesList';
 import { isJsonObject, type JsonObject } from '../../../../core/model/json_codec';
 import { firstMessageOfBody } from '../../../../core/model/reply_envelope';
 import { PostResponse } from '../../../../core/model/requests_api/post_response_model';
+import { TextListView } from '../../../../core/model/text_list_view';
 import { facebookAuth } from '../../../../services/platform/facebook_login';
 import { facebookUserMap } from '../../../../repositories/facebook_user_map';
 import { Authentication } from './authentication_repository';
@@ -83,7 +84,10 @@ export class UserRepository extends Authentication {
       return PostResponse.fromJsonValue(reply);
     } catch (error) {
       if (error instanceof BadRequestException) {
-        return new PostResponse({ error: true, message: [firstMessageOfBody(error.message)] });
+        return new PostResponse({
+          error: true,
+          message: TextListView.of([firstMessageOfBody(error.message)]),
+        });
       }
       throw error;
     }
