@@ -52,6 +52,12 @@ test('the signed-in home shows the Campaign tab under the circular bar; "Me" mov
     await expect(bar.getByText(title, { exact: true })).toBeVisible();
   }
 
+  // The tour lights each tab's icon button: 40 square, however the icon in it is scaled.
+  for (const i of [0, 1, 2, 3]) {
+    const box = await page.getByTestId(`bottomBar.icon.${i}`).boundingBox();
+    expect([box?.width, box?.height]).toEqual([40, 40]);
+  }
+
   const circle = page.getByTestId('bottomBar.circle');
   const before = await circle.boundingBox();
   await page.screenshot({ path: testInfo.outputPath('home-campaign.png') });

@@ -122,6 +122,7 @@ test('new creator: sign-up, verification mail, log-in, profile form with the SMS
   await typeInto(app, 'Confirm Password', PASSWORD);
   await signUp.click();
   await expect(app.getByText('Please verify your email address')).toBeVisible();
+  await expect(app.getByText('Please verify your email address')).toHaveCSS('font-size', '32px');
   await expect(app.getByText(email)).toBeVisible();
   await app.screenshot({ path: testInfo.outputPath('verify-email.png') });
 

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { useEffect, useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { BackHandler, Pressable, Text } from 'react-native';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -9,6 +9,8 @@ import {
 } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppNavigator } from '../../navigation/app_navigator';
+import { RootNavigator } from '../../navigation/root_navigator';
 import { analyticsStandIn } from '../../services/platform/analytics';
 import { appInfoStandIn } from '../../services/platform/app_info';
 import { remoteConfigStandIn } from '../../services/platform/remote_config';
@@ -86,6 +88,43 @@ function publishNewerVersion() {
   appInfoStandIn.version = '1.0.0';
 }
 
+// The system back action as Android delivers it: the last listener added is asked first, and
+// the first that takes it ends the round.
+let backListeners: (() => boolean | null | undefined)[] = [];
+function pressBack(): boolean {
+  let isHandled = false;
+  act(() => {
+    isHandled = [...backListeners].reverse().some((listener) => listener() === true);
+  });
+  return isHandled;
+}
+
+function listenForBack() {
+  backListeners = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    backListeners.push(listener);
+    return {
+      remove: () => {
+        backListeners = backListeners.filter((l) => l !== listener);
+      },
+    };
+  });
+}
+
+// The home comes in once the sign-in has settled, after the navigator is up, as in the app.
+function SettledHome() {
+  const [isSettled, setSettled] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSettled(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return isSettled ? <DashBoard userProfile={profileFor('inf1')} /> : null;
+}
+
+function PushedPage() {
+  return <Text>A page above the home</Text>;
+}
+
 describe('DashBoard', () => {
   it('starts all four tabs at once and shows the first', async () => {
     await renderDashboard();
@@ -145,16 +184,50 @@ describe('DashBoard', () => {
   });
 
   it('covers the tabs with the new-version card, which blocks the tabs and the bar', async () => {
-    publishNewerVersion();
-    await renderDashboard();
-    expect(screen.getByText('New update available')).toBeVisible();
-    expect(
-      screen.getByText(
-        'Update the app and hop on for a happy, glitch-free creator journey with us.',
-      ),
-    ).toBeVisible();
-    expect(screen.getByTestId('dashboard.tabs')).toHaveProp('pointerEvents', 'none');
-    expect(screen.getByTestId('dashboard.bar')).toHaveProp('pointerEvents', 'none');
+    jest.useFakeTimers();
+    try {
+      publishNewerVersion();
+      await renderDashboard();
+      expect(screen.getByText('New update available')).toBeVisible();
+      expect(
+        screen.getByText(
+          'Update the app and hop on for a happy, glitch-free creator journey with us.',
+        ),
+      ).toBeVisible();
+      // Presses under the card reach neither the tab page nor the bar.
+      fireEvent.press(screen.getByText('Campaign page 0'));
+      fireEvent.press(screen.getByRole('tab', { name: 'Me' }));
+      act(() => jest.advanceTimersByTime(500));
+      expect(screen.getByText('Campaign page 0')).toBeVisible();
+      expect(screen.queryByText('Me page 0')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('leaves the back action to a page pushed above the home, whatever tab is open', async () => {
+    listenForBack();
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <RootNavigator
+          initialRouteName="HomePage"
+          screens={{ HomePage: SettledHome, ShortDetail: PushedPage }}
+        />
+      </SafeAreaProvider>,
+    );
+    fireEvent.press(await screen.findByRole('tab', { name: 'Me' }));
+    await waitFor(() => expect(screen.getByText('Me page 0')).toBeVisible());
+    act(() => AppNavigator.push('ShortDetail', { campaignKey: 'none', hideApply: false }));
+    await screen.findByText('A page above the home');
+
+    expect(pressBack()).toBe(true);
+    await waitFor(() => expect(screen.queryByText('A page above the home')).toBeNull());
+    expect(screen.getByText('Me page 0')).toBeVisible();
+
+    // Back on the home, the bar takes the next back action: to the first tab.
+    expect(pressBack()).toBe(true);
+    await waitFor(() => expect(screen.getByText('Campaign page 0')).toBeVisible());
+    expect(pressBack()).toBe(false);
   });
 
   it.each([

@@ -13,6 +13,7 @@ import {
 import { SvgXml } from 'react-native-svg';
 
 import { AppColors } from '../../../common/app_colors';
+import { useIsScreenFocused } from '../../../navigation/use_is_screen_focused';
 import {
   BarMetrics,
   barTotalHeight,
@@ -108,7 +109,11 @@ export function CircularBottomNavigation({
     [controller, setSelectedPos],
   );
 
+  // Only while the home is in front: a page pushed above it takes the back action itself. Listening
+  // anew on each return also puts the bar after the navigator's own listener, so it answers first.
+  const isFocused = useIsScreenFocused();
   useEffect(() => {
+    if (!isFocused) return;
     const onBack = (): boolean => {
       if (selection.current.selected === 0) return false;
       items.stopAnimation((progress) => {
@@ -132,7 +137,7 @@ export function CircularBottomNavigation({
     };
     const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
     return () => subscription.remove();
-  }, [items, animationDuration, controller, setSelectedPos]);
+  }, [isFocused, items, animationDuration, controller, setSelectedPos]);
 
   useEffect(() => () => items.stopAnimation(), [items]);
 
@@ -203,7 +208,12 @@ export function CircularBottomNavigation({
                 { transform: [{ translateY: riseOf(i) }] },
               ]}
             >
-              <View ref={tab.key} collapsable={false} style={styles.iconButton}>
+              <View
+                ref={tab.key}
+                collapsable={false}
+                style={styles.iconButton}
+                testID={`bottomBar.icon.${i}`}
+              >
                 <View
                   style={{ transform: [{ scale: isSelected ? BarMetrics.selectedIconScale : 1 }] }}
                 >
@@ -286,7 +296,10 @@ const styles = StyleSheet.create({
     borderRadius: discSize / 2,
   },
   iconBox: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  // An icon button of the toolkit's 24 with its margin of 8 all round: the spot the tour lights.
   iconButton: {
+    width: BarMetrics.iconButtonSize + 2 * BarMetrics.iconButtonPadding,
+    height: BarMetrics.iconButtonSize + 2 * BarMetrics.iconButtonPadding,
     padding: BarMetrics.iconButtonPadding,
     alignItems: 'center',
     justifyContent: 'center',

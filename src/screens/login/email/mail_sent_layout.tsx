@@ -8,6 +8,8 @@ import { VerifiedAnimation } from './verified_animation';
 
 export interface MailSentLayoutProps {
   title: string;
+  /** The title's size where the page gives one; the headline's own otherwise. */
+  titleFontSize?: number;
   /** The centred explanation, with the address in bold. */
   children: ReactNode;
   onLogIn: () => void;
@@ -17,7 +19,7 @@ export interface MailSentLayoutProps {
  * The page after a mail went out: the verified animation, a title, the explanation and "Log In";
  * the free height is shared one part above, one between text and button, two below.
  */
-export function MailSentLayout({ title, children, onLogIn }: MailSentLayoutProps) {
+export function MailSentLayout({ title, titleFontSize, children, onLogIn }: MailSentLayoutProps) {
   const { height } = useWindowDimensions();
   return (
     <View style={styles.page}>
@@ -25,7 +27,16 @@ export function MailSentLayout({ title, children, onLogIn }: MailSentLayoutProps
       <View style={styles.body}>
         <View style={{ flex: 1 }} />
         <VerifiedAnimation height={0.3 * height} />
-        <Text style={[SignInText.headline, styles.title]} accessibilityRole="header">
+        <Text
+          style={[
+            SignInText.headline,
+            styles.title,
+            titleFontSize === undefined
+              ? null
+              : { fontSize: titleFontSize, lineHeight: titleFontSize * 1.25 },
+          ]}
+          accessibilityRole="header"
+        >
           {title}
         </Text>
         <View style={{ height: 20 }} />

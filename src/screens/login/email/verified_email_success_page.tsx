@@ -10,6 +10,7 @@ export function VerifiedEmailSuccessPage() {
   return (
     <MailSentLayout
       title="Please verify your email address"
+      titleFontSize={32}
       onLogIn={() => AppNavigator.replace('AuthEmailWidget')}
     >
       {'We sent a verification email to '}
