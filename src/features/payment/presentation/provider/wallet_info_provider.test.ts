@@ -3,6 +3,7 @@ import { ApiProvider } from '../../../../api/api_provider';
 import { FetchDataException, UnauthorisedException } from '../../../../api/exceptions';
 import { TdsModel } from '../../../../core/model/payment/tds_deduction_model';
 import { PostResponse } from '../../../../core/model/requests_api/post_response_model';
+import { TextListView } from '../../../../core/model/text_list_view';
 import { withMyStuffSession } from '../../../../providers/profile_provider/my_stuff_test_session';
 import { MyStuffRepository } from '../../../../repositories/profile/my_stuff_repository';
 import { WalletInfoProvider } from './wallet_info_provider';
@@ -92,7 +93,9 @@ describe('withdrawMoneyFromAccount', () => {
       const seen = counted(wallet);
       await wallet.withdrawMoneyFromAccount('10', 'fa_asha_upi', 'UPI');
       expect(seen.count).toBe(3);
-      expect(wallet.withdrawResponse).toEqual(new PostResponse({ error: true, message }));
+      expect(wallet.withdrawResponse).toEqual(
+        new PostResponse({ error: true, message: TextListView.of(message) }),
+      );
     },
   );
 
@@ -105,7 +108,7 @@ describe('withdrawMoneyFromAccount', () => {
     'fails on %s after one notification, keeping the last reply',
     async (_, prepare, type, dead) => {
       const wallet = new WalletInfoProvider(undefined, dead ? deadRepo : session.repo);
-      const last = new PostResponse({ error: false, message: ['earlier'] });
+      const last = new PostResponse({ error: false, message: TextListView.of(['earlier']) });
       wallet.withdrawResponse = last;
       prepare();
       const seen = counted(wallet);

@@ -9,6 +9,7 @@ import {
   type Vpa,
 } from '../../../../core/model/payment/wallet_model';
 import { PostResponse } from '../../../../core/model/requests_api/post_response_model';
+import { TextListView } from '../../../../core/model/text_list_view';
 import { appProvider } from '../../../../providers/provider_scope';
 import { MyStuffRepository } from '../../../../repositories/profile/my_stuff_repository';
 
@@ -24,7 +25,7 @@ export function refusedWithdrawal(body: string): PostResponse {
   const first = messages[0];
   return new PostResponse({
     error: true,
-    message: typeof first === 'string' ? [first] : [],
+    message: TextListView.of(typeof first === 'string' ? [first] : []),
   });
 }
 
