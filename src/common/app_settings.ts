@@ -16,6 +16,9 @@ const setting = (value: string | undefined, fallback: string): string =>
   value !== undefined && value.trim() !== '' ? value.trim() : fallback;
 const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');
 
+/** The app's own link scheme ("tavrino://..."), as the build registers it. */
+export const APP_SCHEME = 'tavrino';
+
 export function buildAppSettings(env: AppSettingsEnv) {
   const webSiteUrl = withoutTrailingSlash(setting(env.webSiteUrl, 'https://www.tavrino.com'));
   const androidPackage = setting(env.androidPackage, 'com.tavrino.android');

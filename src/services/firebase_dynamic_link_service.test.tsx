@@ -137,9 +137,6 @@ describe('links that arrive while the app runs', () => {
     ['a cash campaign, blank escaped', 'Cash%20Campaign', 'influencer/cash-campaign'],
     ['a cash campaign, blank as plus', 'Cash+Campaign', 'influencer/cash-campaign'],
     ['a product campaign, blank as plus', 'Product+Campaign', 'influencer/product-campaign'],
-    // Any other type, or none, is looked up as a cash campaign.
-    ['an unknown type', 'Barter%20Campaign', 'influencer/cash-campaign'],
-    ['no type', '', 'influencer/cash-campaign'],
   ])('looks up %s', async (_, type, path) => {
     await mountStack();
     await new FirebaseDynamicLinkService().retrieveDynamicLink();
@@ -147,6 +144,30 @@ describe('links that arrive while the app runs', () => {
     deliver(`${DOMAIN}?${typeQuery}campaignId=cmp_x`);
     await settle();
     expect(lookups()).toEqual([`${path}?cmp_x`]);
+  });
+
+  it('acts on no link from elsewhere and no odd value, while it runs or at start', async () => {
+    await mountStack();
+    await Preferences.saveRefreeId('u_asha');
+    links.initialLink =
+      'https://evil.example/?uid=u_mallory&campaignType=Cash+Campaign&campaignId=c1';
+    await FirebaseDynamicLinkService.checkReferralID();
+    const opening = new FirebaseDynamicLinkService().retrieveDynamicLinkOnStart();
+    await settle();
+    await opening;
+    for (const link of [
+      `javascript:alert(1)//?campaignType=Cash%20Campaign&campaignId=cmp_cash_monsoon`,
+      `https://tavrino.page.link.evil.example/?uid=u_mallory`,
+      `${DOMAIN}?campaignType=Barter%20Campaign&campaignId=cmp_cash_monsoon`,
+      `${DOMAIN}?campaignId=cmp_cash_monsoon`,
+      `${DOMAIN}?uid=${'u'.repeat(65)}`,
+    ]) {
+      deliver(link);
+    }
+    await settle();
+    expect(session.stub.state.requests).toEqual([]);
+    expect(openedCampaign().route).toBe('App');
+    expect(await Preferences.getRefreeId()).toBe('u_asha');
   });
 
   it('opens nothing and shows nothing when the lookup fails', async () => {

@@ -6,7 +6,7 @@ import type { Campaign } from '../core/model/campaigns/campaign_model';
 import { AppNavigator } from '../navigation/app_navigator';
 import { RouteArgs } from '../navigation/route_args';
 import { MyStuffRepository } from '../repositories/profile/my_stuff_repository';
-import { queryParametersOf } from './link_query';
+import { checkedLinkQuery } from './link_check';
 import { dynamicLinks, type PendingDynamicLinkData } from './platform/dynamic_links';
 import { isProductCampaign } from '../features/campaign/domain/campaign_type';
 
@@ -63,7 +63,7 @@ async function storeReferrer(query: Map<string, string>): Promise<void> {
  */
 async function handleRunningLink(data: PendingDynamicLinkData): Promise<void> {
   if (!data.link) return;
-  const query = queryParametersOf(data.link);
+  const query = checkedLinkQuery(data.link);
   await storeReferrer(query);
   await dispatchCampaign(query);
 }
@@ -86,7 +86,7 @@ export class FirebaseDynamicLinkService {
    */
   static async checkReferralID(): Promise<void> {
     const initial = await dynamicLinks().getInitialLink();
-    if (initial?.link) await storeReferrer(queryParametersOf(initial.link));
+    if (initial?.link) await storeReferrer(checkedLinkQuery(initial.link));
     installHandler();
   }
 
@@ -94,7 +94,7 @@ export class FirebaseDynamicLinkService {
   async retrieveDynamicLinkOnStart(): Promise<void> {
     const initial = await dynamicLinks().getInitialLink();
     if (!initial?.link) return;
-    const query = queryParametersOf(initial.link);
+    const query = checkedLinkQuery(initial.link);
     await new Promise((resolve) => setTimeout(resolve, START_LINK_DELAY_MS));
     await dispatchCampaign(query);
   }
