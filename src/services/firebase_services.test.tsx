@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { GlobalVariable } from '../_utils/global_variables';
+import { AppNavigator } from '../navigation/app_navigator';
 import { RootNavigator } from '../navigation/root_navigator';
 import { RouteArgs } from '../navigation/route_args';
 import type { RootStackParamList } from '../navigation/routes';
@@ -51,11 +52,15 @@ async function openCaller() {
 async function verify(outcome: StandInVerificationOutcome, port?: PhoneAuthPort) {
   phoneAuthStandIn.outcome = outcome;
   const onVerified = jest.fn();
-  let result: unknown = 'pending';
+  const call = { result: 'pending' as unknown };
   await act(async () => {
-    result = await new FirebaseServices(port).verifyPhone(onVerified, '9876543210');
+    void new FirebaseServices(port)
+      .verifyPhone(onVerified, '9876543210')
+      .then((result) => (call.result = result));
+    // The stand-in answers on the next turn of the event loop.
+    await new Promise((resolve) => setTimeout(resolve, 10));
   });
-  return { onVerified, result };
+  return { onVerified, call };
 }
 
 describe('FirebaseServices.verifyPhone', () => {
@@ -68,14 +73,17 @@ describe('FirebaseServices.verifyPhone', () => {
 
   it('asks for +91 and the ten digits and opens the code page when the code is sent', async () => {
     await openCaller();
-    const { onVerified, result } = await verify('codeSent');
-    expect(result).toBeUndefined();
+    const { onVerified, call } = await verify('codeSent');
     expect(phoneAuthStandIn.requestedNumbers).toEqual(['+919876543210']);
     expect(await screen.findByText(/code page 9876543210 stand-in-verification-\d+/)).toBeTruthy();
     expect(onVerified).not.toHaveBeenCalled();
     // The page gets the asking page's callback through its route args.
     const params = GlobalVariable.navState.getCurrentRoute()?.params as { onVerifiedKey: string };
     expect(RouteArgs.get(params.onVerifiedKey)).toBe(onVerified);
+    // The call lasts as long as the code page, so the asking page's guard holds meanwhile.
+    expect(call.result).toBe('pending');
+    act(() => AppNavigator.pop());
+    await waitFor(() => expect(call.result).toBeUndefined());
   });
 
   it('on a failure shows the error toast, logs the reason and opens no page', async () => {
@@ -137,8 +145,8 @@ describe('FirebaseServices.verifyPhone', () => {
       signInWithCredential: () => Promise.reject(new Error('unused')),
       signOut: () => Promise.resolve(),
     };
-    const { result } = await verify('codeSent', broken);
-    expect(result).toBeUndefined();
+    const { call } = await verify('codeSent', broken);
+    expect(call.result).toBeUndefined();
     expect(log).toHaveBeenCalledWith(expect.stringContaining('no network'));
   });
 });

@@ -23,17 +23,23 @@ export class FirebaseServices {
   /**
    * Asks for "+91" + `phoneNumber` to be verified. `onVerified` gets the ten digits once the
    * platform confirms the number by itself; otherwise the code page carries the check on.
-   * Always completes with nothing.
+   * Always completes with nothing, once the platform has answered (failed or confirmed) or the
+   * code page it opened has closed, so a caller that guards its button sends one request per tap
+   * and never stacks a second code page.
    */
   async verifyPhone(
     onVerified: (phoneNumber: string) => void,
     phoneNumber: string,
   ): Promise<boolean | undefined> {
     const openedCodePages = new Set<string>();
+    let codePageClosed: Promise<unknown> = Promise.resolve();
+    let answered: () => void = () => undefined;
+    const hasAnswered = new Promise<void>((resolve) => (answered = resolve));
     try {
       await this.auth.verifyPhoneNumber({
         phoneNumber: `+91${phoneNumber}`,
         verificationCompleted: () => {
+          answered();
           void ToastMessage.simpleToast('Verification completed');
           onVerified(phoneNumber);
           // Only the code page this call opened may be closed: with no code page up, the top
@@ -41,21 +47,26 @@ export class FirebaseServices {
           if (isOwnCodePageOnTop(openedCodePages)) AppNavigator.pop(true);
         },
         verificationFailed: (error) => {
+          answered();
           void ToastMessage.simpleToast('Phone verification failed', { type: ToastType.ERROR });
           writeConsole(`Auth Exception is ${error.message}`);
         },
         codeSent: (verificationId) => {
           openedCodePages.add(verificationId);
-          AppNavigator.push(CODE_PAGE, {
+          codePageClosed = AppNavigator.goTo(CODE_PAGE, {
             phoneNumber,
             verificationId,
             onVerifiedKey: RouteArgs.put(onVerified),
           });
+          answered();
         },
         codeAutoRetrievalTimeout: (verificationId) => {
+          answered();
           writeConsole(verificationId);
         },
       });
+      await hasAnswered;
+      await codePageClosed;
     } catch (error) {
       writeConsole(`Phone verification request failed: ${String(error)}`);
     }

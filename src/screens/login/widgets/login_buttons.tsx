@@ -8,6 +8,7 @@ import { authStateProvider } from '../../../providers/auth_provider/auth_state_n
 import { useWatch } from '../../../providers/provider_scope';
 import { rootLogger } from '../../../_utils/logger';
 import { SignInText } from './sign_in_text';
+import { useSingleFlight } from './single_flight';
 
 interface LoginButtonProps {
   label: string;
@@ -60,6 +61,8 @@ export function LoginEmailButton() {
 /** "Login with Facebook": runs the Facebook log-in; the chooser follows the sign-in state. */
 export function LoginFacebookButton() {
   const authState = useWatch(authStateProvider);
+  // A double tap must not run two Facebook log-ins and send two sign-ins to the backend.
+  const once = useSingleFlight();
 
   const facebookLogin = async () => {
     try {
@@ -77,7 +80,7 @@ export function LoginFacebookButton() {
       fill="#4267B2"
       pressedFill="#2F4F8F"
       onPress={() => {
-        facebookLogin().catch((error: unknown) =>
+        once(facebookLogin).catch((error: unknown) =>
           rootLogger.warning('Facebook log-in failed', error),
         );
       }}

@@ -38,8 +38,22 @@ describe('profile form rules', () => {
 
   it.each([
     ['98 765-43210', '9876543210'],
-    ['+91 98765432109', '9198765432'], // pasted with the country code: still ten digits at most
-  ])('keeps only digits of %p', (typed, kept) => {
+    ['98765 43210', '9876543210'],
+    ['+91 98765 43210', '9876543210'],
+    ['+91-98765-43210', '9876543210'],
+    ['(+91) 98765 43210', '9876543210'],
+    ['+919876543210', '9876543210'],
+    ['+91 98765432109', '9876543210'], // one digit too many: the first ten stay
+    ['098765 43210', '9876543210'],
+    ['+91 098765 43210', '9876543210'],
+    ['91 98765 43210', '9876543210'], // the country code without "+", as twelve digits
+    ['9198765432', '9198765432'], // ten digits that begin with 91 are a number of their own
+    ['91987654321', '9198765432'], // and an eleventh typed digit is refused, not read as "+91"
+    ['Call 98765.43210', '9876543210'],
+    ['9', '9'], // typing, one digit at a time
+    ['0', ''],
+    ['', ''],
+  ])('keeps the ten digits of %p', (typed, kept) => {
     expect(phoneDigits(typed)).toBe(kept);
   });
 });

@@ -31,9 +31,18 @@ export function validateDob(dobText: string | undefined): string | undefined {
   return dobText === undefined ? 'Select your date of birth' : undefined;
 }
 
-/** The phone field keeps digits only, ten at most. */
+/**
+ * The ten digits of a typed or pasted number: separators go first, then a leading "+91" (or "91"
+ * before ten more digits) or trunk "0", and only then is the rest cut to ten digits, so a pasted
+ * "+91 98765 43210" arrives whole.
+ */
 export function phoneDigits(text: string): string {
-  return text.replace(/\D/g, '').slice(0, 10);
+  let digits = text.replace(/[^\d+]/g, '');
+  const hasPlus = digits.startsWith('+');
+  digits = digits.replace(/\+/g, '');
+  if (digits.startsWith('91') && (hasPlus || digits.length === 12)) digits = digits.slice(2);
+  digits = digits.replace(/^0+/, '');
+  return digits.slice(0, 10);
 }
 
 /** The picked day as the form keeps it: local midnight of that day. */

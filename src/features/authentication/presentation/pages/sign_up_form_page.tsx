@@ -57,6 +57,8 @@ function VerifiedBadge() {
 export function SignUpFormPageUi({ userId }: { userId: string }) {
   const authState = useWatch(authStateProvider);
   const once = useSingleFlight();
+  // A double tap on "Verify" would send two codes and stack two code pages.
+  const verifyOnce = useSingleFlight();
   const [isLoading, setLoading] = useState(false);
   const [cityList, setCityList] = useState<string[]>([]);
   // The list is asked for as the form opens.
@@ -137,9 +139,11 @@ export function SignUpFormPageUi({ userId }: { userId: string }) {
   }, []);
 
   const verifyPhone = () => {
-    void ToastMessage.simpleToast('Wait for OTP');
-    Keyboard.dismiss();
-    void new FirebaseServices().verifyPhone(onVerified, phone);
+    verifyOnce(async () => {
+      void ToastMessage.simpleToast('Wait for OTP');
+      Keyboard.dismiss();
+      await new FirebaseServices().verifyPhone(onVerified, phone);
+    }).catch((error: unknown) => rootLogger.warning('phone verification failed', error));
   };
 
   const onPhoneChanged = (text: string) => {
@@ -218,7 +222,8 @@ export function SignUpFormPageUi({ userId }: { userId: string }) {
           onChangeText={onPhoneChanged}
           prefix="+91  "
           keyboardType="number-pad"
-          maxLength={10}
+          // No length cap on the raw text: a pasted "+91 98765 43210" must arrive whole before
+          // `phoneDigits` keeps its ten digits.
           error={form.errors.phone}
           suffix={
             isPhoneVerified ? (

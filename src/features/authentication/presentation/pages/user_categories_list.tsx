@@ -79,7 +79,7 @@ export function UserCategoriesList() {
   }, []);
 
   const getCategories = useCallback(() => {
-    UserRepository.instance
+    return UserRepository.instance
       .getCategories()
       .then((reply) => {
         if (isMounted.current) setCategories(reply.result ?? []);
@@ -94,14 +94,18 @@ export function UserCategoriesList() {
       });
   }, []);
 
+  // Two presses of "Try Again" in one frame ask once.
+  const retryOnce = useSingleFlight();
   const retry = () => {
-    setLoadFailed(false);
-    setLoading(true);
-    getCategories();
+    retryOnce(async () => {
+      setLoadFailed(false);
+      setLoading(true);
+      await getCategories();
+    }).catch((error: unknown) => rootLogger.warning('categories not read', error));
   };
 
   useEffect(() => {
-    getCategories();
+    void getCategories();
   }, [getCategories]);
 
   const notify = (index: number, value: boolean) => {
