@@ -12,6 +12,7 @@ import { GestureRoot } from './_utils/gesture_root';
 import { GlobalVariable } from './_utils/global_variables';
 import { rootLogger } from './_utils/logger';
 import { DobPickerHost } from './common/app_utils';
+import { AccountSheetHost } from './features/profile/presentation/pages/social_accounts/social_account_refresh_button';
 import { RootNavigator } from './navigation/root_navigator';
 import { prefetchPages } from './navigation/screens';
 import { FirebaseAnalyticsService } from './services/firebase_analytics_service';
@@ -108,6 +109,7 @@ export function MyApp() {
         <SnackBarHost />
         <ToastOverlay />
         <DobPickerHost />
+        <AccountSheetHost />
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -73,6 +73,14 @@ export function registerFacebook(app: StubApp): void {
     if (list.some((i) => isMap(i) && i['igId'] === igId)) {
       return refuse(c, 'This Instagram account is already connected');
     }
+    const elsewhere = Object.entries(profilesOf(state)).some(
+      ([id, p]) =>
+        id !== c.get('userId') &&
+        isMap(p['socials']) &&
+        Array.isArray(p['socials']['instagrams']) &&
+        p['socials']['instagrams'].some((i) => isMap(i) && i['igId'] === igId),
+    );
+    if (elsewhere) return refuse(c, 'This Instagram account is linked to another creator');
     const now = new Date().toISOString();
     list.push({
       _id: newId('ig'),

@@ -10,6 +10,7 @@ import { registerLookups } from './lookups';
 import { registerMyCampaigns } from './my_campaigns';
 import { registerPayouts } from './payouts';
 import { registerProfile } from './profile';
+import { registerSocialAccounts } from './social_accounts';
 import { registerUtil } from './util';
 import { registerWallet } from './wallet';
 
@@ -25,6 +26,7 @@ export const registrars: Registrar[] = [
   registerPayouts,
   registerAuth,
   registerFacebook,
+  registerSocialAccounts,
   registerLookups,
   registerDemoImages,
   registerExplore,

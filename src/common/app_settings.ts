@@ -10,6 +10,8 @@ export type AppSettingsEnv = {
   androidPackage?: string;
   iosBundleId?: string;
   appStoreId?: string;
+  instagramBusinessHelpUrl?: string;
+  connectInstagramToPageHelpUrl?: string;
 };
 
 const setting = (value: string | undefined, fallback: string): string =>
@@ -39,6 +41,16 @@ export function buildAppSettings(env: AppSettingsEnv) {
     iosBundleId: setting(env.iosBundleId, 'com.tavrino.ios'),
     /** Empty when the build has none; then there is no App Store page to open. */
     appStoreId,
+    /** Instagram's help article on switching to a business or creator account. */
+    instagramBusinessHelpUrl: setting(
+      env.instagramBusinessHelpUrl,
+      'https://help.instagram.com/502981923235522',
+    ),
+    /** Facebook's help article on connecting an Instagram account to a Page. */
+    connectInstagramToPageHelpUrl: setting(
+      env.connectInstagramToPageHelpUrl,
+      'https://www.facebook.com/business/help/898752960195806',
+    ),
     playStorePageUrl: `https://play.google.com/store/apps/details?id=${encodeURIComponent(androidPackage)}`,
     appStorePageUrl:
       appStoreId === ''
@@ -54,4 +66,6 @@ export const AppSettings = buildAppSettings({
   androidPackage: process.env.EXPO_PUBLIC_ANDROID_PACKAGE,
   iosBundleId: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID,
   appStoreId: process.env.EXPO_PUBLIC_APP_STORE_ID,
+  instagramBusinessHelpUrl: process.env.EXPO_PUBLIC_IG_BUSINESS_HELP,
+  connectInstagramToPageHelpUrl: process.env.EXPO_PUBLIC_IG_TO_PAGE_HELP,
 });

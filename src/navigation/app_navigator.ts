@@ -94,6 +94,13 @@ export class AppNavigator {
     );
   }
 
+  /** Closes every page above the first of the stack. */
+  static popToFirst(): void {
+    if (GlobalVariable.navState.canGoBack()) {
+      GlobalVariable.navState.dispatch(StackActions.popToTop());
+    }
+  }
+
   static canPop(): boolean {
     return GlobalVariable.navState.isReady() && GlobalVariable.navState.canGoBack();
   }

@@ -4,6 +4,9 @@ export { PhoneNumberVerificationCodePage } from '../features/authentication/pres
 export { SignUpFormPage } from '../features/authentication/presentation/pages/sign_up_form_page';
 export { UserCategoriesList } from '../features/authentication/presentation/pages/user_categories_list';
 export { ShortDetail } from '../features/campaign/presentation/pages/short_detail';
+export { InstaConnectGuidePage } from '../features/profile/presentation/pages/social_accounts/connect_insta_guide_page';
+export { FacebookPageConnectScreen } from '../features/profile/presentation/pages/social_accounts/instagram_connect_page';
+export { SelectAccountPage } from '../features/profile/presentation/pages/social_accounts/select_account_page';
 export { HomePage } from '../screens/homepage/home_screen';
 export { HomePageRoute } from '../screens/homepage/home_route';
 export { AuthEmailWidget } from '../screens/login/email/auth_email_widget';

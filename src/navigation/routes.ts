@@ -40,6 +40,12 @@ export type RootStackParamList = {
   SignUpFormPage: { userId: string };
   /** The interest-category step, with the sign-up body the profile form collected. */
   UserCategoriesList: { body: Record<string, string>; newsLetter: boolean; authType: string };
+  /** The platform chooser, the one entry to linking a social account. */
+  SelectAccountPage: undefined;
+  /** What linking Instagram needs, with the button that starts it. */
+  InstaConnectGuidePage: undefined;
+  /** The creator's Facebook pages; `modelKey` is a `RouteArgs` key of the `InstaConnectModel`. */
+  FacebookPageConnect: { modelKey: string };
   /** Internal: the key of the pending `AppNavigator.goTo` result is added to every route's params. */
 };
 

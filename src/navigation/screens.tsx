@@ -5,6 +5,9 @@ import { PhoneNumberVerificationCodePage } from '../features/authentication/pres
 import { SignUpFormPage } from '../features/authentication/presentation/pages/sign_up_form_page';
 import { UserCategoriesList } from '../features/authentication/presentation/pages/user_categories_list';
 import { ShortDetail } from '../features/campaign/presentation/pages/short_detail';
+import { FacebookPageConnectScreen } from '../features/profile/presentation/pages/social_accounts/instagram_connect_page';
+import { InstaConnectGuidePage } from '../features/profile/presentation/pages/social_accounts/connect_insta_guide_page';
+import { SelectAccountPage } from '../features/profile/presentation/pages/social_accounts/select_account_page';
 import { HomePageRoute } from '../screens/homepage/lazy_home';
 import { AuthEmailWidget } from '../screens/login/email/auth_email_widget';
 import { CreateAccountPage } from '../screens/login/email/create_account_page';
@@ -45,6 +48,9 @@ export const rootScreens: {
   SignUpFormPage,
   UserCategoriesList,
   ShortDetail,
+  SelectAccountPage,
+  InstaConnectGuidePage,
+  FacebookPageConnect: FacebookPageConnectScreen,
 };
 
 /** Phones load every page with the app; nothing to fetch ahead. */

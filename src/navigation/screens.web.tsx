@@ -36,6 +36,9 @@ export const rootScreens: {
   SignUpFormPage: later('SignUpFormPage'),
   UserCategoriesList: later('UserCategoriesList'),
   ShortDetail: later('ShortDetail'),
+  SelectAccountPage: later('SelectAccountPage'),
+  InstaConnectGuidePage: later('InstaConnectGuidePage'),
+  FacebookPageConnect: later('FacebookPageConnectScreen'),
 };
 
 /** Fetches the pages' code once the first page is up. */

@@ -10,6 +10,15 @@ import {
   type FacebookLoginPort,
 } from '../services/platform/facebook_login';
 
+/** A Facebook log-in that gave no account (cancelled or refused): the step ends quietly. */
+export class NoFacebookAccountError extends Error {
+  constructor() {
+    super('The Facebook log-in gave no account');
+    this.name = 'NoFacebookAccountError';
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
 /** The permissions of a plain Facebook log-in. */
 export const BASIC_PERMISSIONS = ['email', 'public_profile'] as const;
 

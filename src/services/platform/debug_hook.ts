@@ -7,6 +7,7 @@ import { facebookLoginStandIn } from './facebook_login';
 import { animationCacheStandIn } from './animation_cache';
 import { appInfoStandIn } from './app_info';
 import { firebaseCoreStandIn } from './firebase_core';
+import { googleSignInStandIn } from './google_sign_in';
 import { localNotificationsStandIn } from './local_notifications';
 import { phoneAuthStandIn } from './phone_auth';
 import { pushMessagingStandIn } from './push_messaging';
@@ -17,6 +18,7 @@ export const debugHook = {
   firebase: firebaseCoreStandIn,
   phoneAuth: phoneAuthStandIn,
   facebookLogin: facebookLoginStandIn,
+  googleSignIn: googleSignInStandIn,
   analytics: analyticsStandIn,
   push: pushMessagingStandIn,
   localNotifications: localNotificationsStandIn,

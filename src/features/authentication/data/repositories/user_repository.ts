@@ -13,7 +13,10 @@ import { firstMessageOfBody } from '../../../../core/model/reply_envelope';
 import { PostResponse } from '../../../../core/model/requests_api/post_response_model';
 import { TextListView } from '../../../../core/model/text_list_view';
 import { facebookAuth } from '../../../../services/platform/facebook_login';
-import { facebookUserMap } from '../../../../repositories/facebook_user_map';
+import {
+  facebookUserMap,
+  NoFacebookAccountError,
+} from '../../../../repositories/facebook_user_map';
 import { Authentication } from './authentication_repository';
 
 export class UserRepository extends Authentication {
@@ -52,7 +55,7 @@ export class UserRepository extends Authentication {
   async connectFacebook(): Promise<JsonObject | undefined> {
     await facebookAuth().logOut();
     const map = await UserRepository.facebookLogin();
-    if (map === undefined) throw new Error('The Facebook log-in gave no account');
+    if (map === undefined) throw new NoFacebookAccountError();
     const info = FacebookLoginInfo.fromJson(map);
     try {
       const reply = await this.api.post('influencer/connect-facebook', {
