@@ -160,23 +160,25 @@ export function InstaConnectGuidePage() {
   return (
     <View style={styles.page}>
       <VAppBar title="Connect Instagram" />
-      <ShadowContainer style={[styles.body, { marginHorizontal: horizontalPad }]}>
-        <ScrollView contentContainerStyle={styles.list}>
-          <AppText style={[WidgetText.headline5, styles.centred]} accessibilityRole="header">
-            Are your accounts in order?
-          </AppText>
-          <AppText style={[styles.centred, styles.intro]}>
-            To be a recognised Creator in the Facebook ecosystem you first need to connect your
-            Instagram Creator or Business account to a Facebook Page.
-          </AppText>
-          {steps.map((step, index) => (
-            <View key={step} style={styles.step} testID={`guide.step.${step}`}>
-              <StepBadge number={index + 1} />
-              {bodies[step]}
-            </View>
-          ))}
-        </ScrollView>
-      </ShadowContainer>
+      <View style={[styles.body, { paddingHorizontal: horizontalPad }]}>
+        <ShadowContainer>
+          <ScrollView contentContainerStyle={styles.list}>
+            <AppText style={[WidgetText.headline5, styles.centred]} accessibilityRole="header">
+              Are your accounts in order?
+            </AppText>
+            <AppText style={[styles.centred, styles.intro]}>
+              To be a recognised Creator in the Facebook ecosystem you first need to connect your
+              Instagram Creator or Business account to a Facebook Page.
+            </AppText>
+            {steps.map((step, index) => (
+              <View key={step} style={styles.step} testID={`guide.step.${step}`}>
+                <StepBadge number={index + 1} />
+                {bodies[step]}
+              </View>
+            ))}
+          </ScrollView>
+        </ShadowContainer>
+      </View>
       <View style={styles.bottomBar}>
         {isLoading ? (
           <LoadingIndicator style={styles.spinner} />

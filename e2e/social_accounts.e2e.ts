@@ -1,0 +1,157 @@
+import type { Page, TestInfo } from '@playwright/test';
+
+import type { DebugHook } from '../src/services/platform/debug_hook';
+import { expect, test } from './fixtures';
+
+interface Creator {
+  token: string;
+  /** The Facebook account the stand-in logs in as. */
+  facebookUserId: string;
+  loginMethod?: string;
+}
+
+const RAVI: Creator = {
+  token: 'demo-token-ravi',
+  facebookUserId: '1015800000000002',
+  loginMethod: 'email',
+};
+
+/** Opens the app signed in as `creator`, the Facebook stand-in set before the app uses it. */
+async function openAs(page: Page, creator: Creator): Promise<void> {
+  await page.addInitScript((c: Creator) => {
+    localStorage.setItem('token_key', JSON.stringify(c.token));
+    if (c.loginMethod !== undefined) {
+      localStorage.setItem('loginMethod', JSON.stringify(c.loginMethod));
+    }
+    let hook: DebugHook | undefined;
+    Object.defineProperty(window, '__tavrinoDebug', {
+      configurable: true,
+      get: () => hook,
+      set: (value: DebugHook) => {
+        hook = value;
+        value.facebookLogin.user = { ...value.facebookLogin.user, id: c.facebookUserId };
+      },
+    });
+  }, creator);
+  await page.goto(process.env.E2E_APP_URL!);
+  await page.getByRole('tab', { name: 'Me', exact: true }).click();
+  await expect(page.getByText('Social account', { exact: true })).toBeVisible();
+}
+
+async function recordedPaths(page: Page, stubUrl: string): Promise<string[]> {
+  const recorded = (await (await page.request.get(`${stubUrl}/__stub/requests`)).json()) as {
+    path: string;
+  }[];
+  return recorded.map((r) => r.path);
+}
+
+const shot = (page: Page, info: TestInfo, name: string) =>
+  page.screenshot({ path: info.outputPath(`${name}.png`) });
+
+test('a creator who logged in by e-mail links Instagram through the guide, Facebook and a page', async ({
+  page,
+  stub,
+  consoleErrors,
+}, testInfo) => {
+  await openAs(page, RAVI);
+  await shot(page, testInfo, 'account-list-empty');
+  await page.getByText('Connect your social account').click();
+  await expect(page.getByText('Choose a platform')).toBeVisible();
+  await shot(page, testInfo, 'platform-chooser');
+
+  await page.getByRole('button', { name: 'Instagram' }).click();
+  await expect(page.getByText('Are your accounts in order?')).toBeVisible();
+  await expect(page.getByText('Connect facebook')).toBeVisible();
+  await shot(page, testInfo, 'guide-email');
+
+  await page.getByText('Continue', { exact: true }).click();
+  await expect(page.getByText('Select Instagram account to connect to Tavrino')).toBeVisible();
+  await shot(page, testInfo, 'page-chooser');
+
+  // One page's Instagram account belongs to another creator: refused, the chooser stays.
+  await page.getByRole('button', { name: 'Ravi Eats' }).click();
+  await expect(page.getByText('This Instagram account is linked to another creator')).toBeVisible();
+  await expect(page.getByText('Select account', { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Ravi Codes' }).click();
+  await expect(page.getByText('Instagram connected successfully')).toBeVisible();
+  await expect(page.getByText('ravi.codes')).toBeVisible();
+  await expect(page.getByText('Choose a platform')).toBeHidden();
+  await shot(page, testInfo, 'account-list-linked');
+
+  const paths = await recordedPaths(page, stub.url);
+  const road = paths.filter((p) => /connect-|facebook\/pages/.test(p));
+  expect(road).toEqual([
+    'influencer/connect-facebook',
+    'influencer/facebook/pages',
+    'influencer/connect-instagram',
+    'influencer/connect-instagram',
+  ]);
+  // The browser's own line for the refused page is the one expected.
+  expect(consoleErrors.list.filter((e) => !e.includes('status of 400'))).toEqual([]);
+});
+
+test('a Facebook account without pages shows the empty chooser, whose link opens a fresh guide', async ({
+  page,
+  consoleErrors,
+}, testInfo) => {
+  await openAs(page, { token: 'demo-token-asha', facebookUserId: '1015800000000004' });
+  await page.getByRole('button', { name: 'Add a social account' }).click();
+  await page.getByRole('button', { name: 'Instagram' }).click();
+  await expect(page.getByText('Are your accounts in order?')).toBeVisible();
+  // Asha did not log in by e-mail: two steps, no Facebook step.
+  await expect(page.getByText('Connect facebook')).toBeHidden();
+  await shot(page, testInfo, 'guide-other');
+
+  await page.getByText('Continue', { exact: true }).click();
+  const emptyText = "We couldn't find any Instagram business account connected to your Facebook";
+  await expect(page.getByText(emptyText)).toBeVisible();
+  await shot(page, testInfo, 'page-chooser-empty');
+
+  await page.getByText('Learn how to connect Instagram Business Account').click();
+  await expect(page.getByText(emptyText)).toBeHidden();
+  await expect(page.getByText('Continue', { exact: true })).toBeVisible();
+  // Back from the fresh guide is the chooser, which the link left in place.
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page.getByText('Choose a platform')).toBeVisible();
+  expect(consoleErrors.list).toEqual([]);
+});
+
+test('a cancelled Facebook log-in brings "Continue" back and sends nothing', async ({
+  page,
+  stub,
+  consoleErrors,
+}) => {
+  await openAs(page, RAVI);
+  await page.getByText('Connect your social account').click();
+  await page.getByRole('button', { name: 'Instagram' }).click();
+  await page.evaluate(() => {
+    window.__tavrinoDebug!.facebookLogin.outcome = 'cancelled';
+  });
+  await page.getByText('Continue', { exact: true }).click();
+  await expect(page.getByText('Continue', { exact: true })).toBeVisible();
+  await expect(page.getByText('Are your accounts in order?')).toBeVisible();
+  const paths = await recordedPaths(page, stub.url);
+  expect(paths.filter((p) => p.startsWith('influencer/connect'))).toEqual([]);
+  expect(consoleErrors.list).toEqual([]);
+});
+
+test('removing an Instagram account from its sheet takes its card off the list', async ({
+  page,
+  consoleErrors,
+}, testInfo) => {
+  await openAs(page, { token: 'demo-token-meera', facebookUserId: '1015800000000006' });
+  await expect(page.getByText('meera.eats')).toBeVisible();
+  await shot(page, testInfo, 'account-list-full');
+
+  await page.getByRole('button', { name: 'Options for meera.eats' }).click();
+  await expect(page.getByText('Update account info')).toBeVisible();
+  // The sheet slides up from below the screen.
+  await expect(page.getByTestId('accountSheet')).toBeInViewport({ ratio: 1 });
+  await shot(page, testInfo, 'account-sheet');
+  await page.getByText('Remove account').click();
+  await expect(page.getByText('Remove account')).toBeHidden();
+  await expect(page.getByText('meera.travels')).toBeVisible();
+  await expect(page.getByText('meera.eats')).toBeHidden();
+  expect(consoleErrors.list).toEqual([]);
+});
