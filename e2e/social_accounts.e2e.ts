@@ -140,18 +140,18 @@ test('removing an Instagram account from its sheet takes its card off the list',
   page,
   consoleErrors,
 }, testInfo) => {
-  await openAs(page, { token: 'demo-token-meera', facebookUserId: '1015800000000006' });
-  await expect(page.getByText('meera.eats')).toBeVisible();
+  await openAs(page, { token: 'demo-token-priya', facebookUserId: '1015800000000006' });
+  await expect(page.getByText('priya.eats')).toBeVisible();
   await shot(page, testInfo, 'account-list-full');
 
-  await page.getByRole('button', { name: 'Options for meera.eats' }).click();
+  await page.getByRole('button', { name: 'Options for priya.eats' }).click();
   await expect(page.getByText('Update account info')).toBeVisible();
   // The sheet slides up from below the screen.
   await expect(page.getByTestId('accountSheet')).toBeInViewport({ ratio: 1 });
   await shot(page, testInfo, 'account-sheet');
   await page.getByText('Remove account').click();
   await expect(page.getByText('Remove account')).toBeHidden();
-  await expect(page.getByText('meera.travels')).toBeVisible();
-  await expect(page.getByText('meera.eats')).toBeHidden();
+  await expect(page.getByText('priya.travels')).toBeVisible();
+  await expect(page.getByText('priya.eats')).toBeHidden();
   expect(consoleErrors.list).toEqual([]);
 });
