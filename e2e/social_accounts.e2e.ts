@@ -65,6 +65,7 @@ test('a creator who logged in by e-mail links Instagram through the guide, Faceb
   await shot(page, testInfo, 'guide-email');
 
   await page.getByText('Continue', { exact: true }).click();
+  await expect(page.getByText('Fetching Instagram accounts')).toBeVisible();
   await expect(page.getByText('Select Instagram account to connect to Tavrino')).toBeVisible();
   await shot(page, testInfo, 'page-chooser');
 

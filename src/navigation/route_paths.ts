@@ -21,6 +21,9 @@ export const routePaths: { [R in RouteName]: string } = {
   ForgetPasswordSuccessPage: 'forgot-password/mail-sent',
   SignUpFormPage: 'profile',
   UserCategoriesList: 'profile/categories',
+  SelectAccountPage: 'accounts/add',
+  InstaConnectGuidePage: 'accounts/instagram',
+  FacebookPageConnect: 'accounts/instagram/pages',
 };
 
 /** The page every reload lands on: it follows the sign-in state. */

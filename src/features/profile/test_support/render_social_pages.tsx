@@ -1,5 +1,5 @@
 // Test support: the social-account pages in a real root stack over a fresh provider scope, with
-// the account sheet's host beside it, as the app mounts them.
+// the account sheet's and the snack bar's hosts beside it, as the app mounts them.
 
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -14,6 +14,7 @@ import { MyStuffHome } from '../presentation/pages/profile_page';
 import { InstaConnectGuidePage } from '../presentation/pages/social_accounts/connect_insta_guide_page';
 import { FacebookPageConnectScreen } from '../presentation/pages/social_accounts/instagram_connect_page';
 import { SelectAccountPage } from '../presentation/pages/social_accounts/select_account_page';
+import { SnackBarHost } from '../../../widgets/snack_bar';
 import { AccountSheetHost } from '../presentation/pages/social_accounts/social_account_refresh_button';
 
 const screens = {
@@ -46,6 +47,7 @@ export async function renderSocialPages({
     <ProviderScope container={container}>
       <RootNavigator screens={screens} initialRouteName="HomePage" />
       <AccountSheetHost />
+      <SnackBarHost />
     </ProviderScope>,
   );
   await screen.findByText('Me');

@@ -160,6 +160,7 @@ describe('the Instagram road from the guide to the page chooser', () => {
     await openGuideAsRavi();
     await press('Continue');
     expect(await screen.findByText('Select Instagram account to connect to Tavrino')).toBeTruthy();
+    expect(screen.getByText('Fetching Instagram accounts')).toBeTruthy();
     expect(screen.getByText('Education')).toBeTruthy();
     const pagesQuery = session.requests().find((r) => r.path === 'influencer/facebook/pages');
     expect(Object.keys(pagesQuery?.query ?? {})).toEqual([

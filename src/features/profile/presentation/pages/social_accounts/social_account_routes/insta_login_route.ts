@@ -2,6 +2,7 @@ import { ToastMessage } from '../../../../../../_utils/toast_message';
 import { ConnectInstagramAccountCommand } from '../../../../../../commands/social_account/connect_social_instagram_account_command';
 import { AppNavigator } from '../../../../../../navigation/app_navigator';
 import { RouteArgs } from '../../../../../../navigation/route_args';
+import { showSnackBar as appSnackBar } from '../../../../../../widgets/snack_bar';
 
 export const FETCHING_INSTAGRAM_ACCOUNTS = 'Fetching Instagram accounts';
 
@@ -11,8 +12,6 @@ export interface InstaLoginDeps {
   showSnackBar?: (text: string) => void;
 }
 
-const noSnackBar = () => undefined;
-
 /** The Instagram step: the creator's Facebook pages, then the page chooser. */
 export class InstaLogin {
   private readonly command: ConnectInstagramAccountCommand;
@@ -20,7 +19,7 @@ export class InstaLogin {
 
   constructor({ command, showSnackBar }: InstaLoginDeps = {}) {
     this.command = command ?? new ConnectInstagramAccountCommand();
-    this.showSnackBar = showSnackBar ?? noSnackBar;
+    this.showSnackBar = showSnackBar ?? appSnackBar;
   }
 
   /** Opens the Instagram connection guide; completes when it is closed. */
