@@ -49,7 +49,13 @@ interface Expected {
   toasts: [string, ToastType | undefined][];
 }
 
-const posted = (message: string) => new PostResponse({ error: false, message: [message] });
+const posted = (message: string) => ({ error: false, message: [message] });
+
+/** A reply as its fields read, so a parsed one compares with a plain expectation. */
+const plain = (value: unknown) =>
+  value instanceof PostResponse
+    ? { error: value.error, message: value.message?.texts ?? null }
+    : value;
 
 interface Operation {
   name: string;
@@ -153,7 +159,7 @@ describe.each(cases)('%s answered %s', (_name, outcome, op) => {
     await session.signInAs(op.creator);
     await arrange(outcome, op.path);
     const settled = await op.run().then(
-      (value) => ({ value }),
+      (value) => ({ value: plain(value) }),
       (error: unknown) => ({ error }),
     );
     const expected = op.expected[outcome];

@@ -141,7 +141,7 @@ export function FacebookPageConnect({ model }: { model: InstaConnectModel }) {
       let isLinked = false;
       try {
         const reply = await repository.connectInstagram(page.id ?? '');
-        const message = reply.message?.[0] ?? null;
+        const message = reply.message?.texts[0] ?? null;
         if (reply.error === true) {
           if (message !== null) await ToastMessage.simpleToast(message, { type: ToastType.ERROR });
         } else {
