@@ -13,6 +13,7 @@ import {
 } from '../../../repositories/stub_session';
 import { facebookLoginStandIn } from '../../../services/platform/facebook_login';
 import { googleSignInStandIn } from '../../../services/platform/google_sign_in';
+import { snackBar } from '../../../widgets/snack_bar';
 import type { ScriptedReply } from '../../../../backend-stub/state';
 
 /** The demo creators' sign-in tokens and Facebook user ids (see the stub's seed). */
@@ -63,6 +64,8 @@ export function withSocialSession(): SocialSession {
     stopLogging = Logger.root.onRecord((r) => lines.push(`${r.message} ${String(r.error ?? '')}`));
   });
   afterEach(() => {
+    // Its timer would outlive the test.
+    snackBar.hide();
     stopLogging?.();
     jest.restoreAllMocks();
   });
