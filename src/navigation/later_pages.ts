@@ -7,6 +7,7 @@ export { ShortDetail } from '../features/campaign/presentation/pages/short_detai
 export { InstaConnectGuidePage } from '../features/profile/presentation/pages/social_accounts/connect_insta_guide_page';
 export { FacebookPageConnectScreen } from '../features/profile/presentation/pages/social_accounts/instagram_connect_page';
 export { SelectAccountPage } from '../features/profile/presentation/pages/social_accounts/select_account_page';
+export { ExploreBookmarkedPage } from '../features/profile/presentation/pages/bookmarked_explore_items/explore_section_bookmarked';
 export { HomePage } from '../screens/homepage/home_screen';
 export { HomePageRoute } from '../screens/homepage/home_route';
 export { AuthEmailWidget } from '../screens/login/email/auth_email_widget';

@@ -24,6 +24,7 @@ export const routePaths: { [R in RouteName]: string } = {
   SelectAccountPage: 'accounts/add',
   InstaConnectGuidePage: 'accounts/instagram',
   FacebookPageConnect: 'accounts/instagram/pages',
+  ExploreBookmarkedPage: 'explore/bookmarks',
 };
 
 /** The page every reload lands on: it follows the sign-in state. */

@@ -46,6 +46,8 @@ export type RootStackParamList = {
   InstaConnectGuidePage: undefined;
   /** The creator's Facebook pages; `modelKey` is a `RouteArgs` key of the `InstaConnectModel`. */
   FacebookPageConnect: { modelKey: string };
+  /** The creator's bookmarked explore items. */
+  ExploreBookmarkedPage: undefined;
   /** Internal: the key of the pending `AppNavigator.goTo` result is added to every route's params. */
 };
 

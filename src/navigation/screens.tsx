@@ -8,6 +8,7 @@ import { ShortDetail } from '../features/campaign/presentation/pages/short_detai
 import { FacebookPageConnectScreen } from '../features/profile/presentation/pages/social_accounts/instagram_connect_page';
 import { InstaConnectGuidePage } from '../features/profile/presentation/pages/social_accounts/connect_insta_guide_page';
 import { SelectAccountPage } from '../features/profile/presentation/pages/social_accounts/select_account_page';
+import { ExploreBookmarkedPage } from '../features/profile/presentation/pages/bookmarked_explore_items/explore_section_bookmarked';
 import { HomePageRoute } from '../screens/homepage/lazy_home';
 import { AuthEmailWidget } from '../screens/login/email/auth_email_widget';
 import { CreateAccountPage } from '../screens/login/email/create_account_page';
@@ -51,6 +52,7 @@ export const rootScreens: {
   SelectAccountPage,
   InstaConnectGuidePage,
   FacebookPageConnect: FacebookPageConnectScreen,
+  ExploreBookmarkedPage,
 };
 
 /** Phones load every page with the app; nothing to fetch ahead. */

@@ -39,6 +39,7 @@ export const rootScreens: {
   SelectAccountPage: later('SelectAccountPage'),
   InstaConnectGuidePage: later('InstaConnectGuidePage'),
   FacebookPageConnect: later('FacebookPageConnectScreen'),
+  ExploreBookmarkedPage: later('ExploreBookmarkedPage'),
 };
 
 /** Fetches the pages' code once the first page is up. */

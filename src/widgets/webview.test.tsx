@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { isWebAddress } from './web_address';
+import { isWebAddress, mayLoadInWebView } from './web_address';
 import { AppWebView, NOT_A_WEB_PAGE_TEXT } from './webview';
 
 describe('AppWebView', () => {
@@ -18,6 +18,17 @@ describe('AppWebView', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it('keeps the page to web addresses, with no bridge into the app', () => {
+    render(<AppWebView url="https://tavrino.test/faq" title="FAQ" />);
+    const frame = screen.getByTestId('appWebView.frame');
+    // Nothing goes past the check to the system for opening.
+    expect(frame.props.originWhitelist).toEqual(['*']);
+    expect(frame.props.onMessage).toBeUndefined();
+    const mayStart = (url: string): boolean => frame.props.onShouldStartLoadWithRequest({ url });
+    expect(mayStart('https://tavrino.test/next')).toBe(true);
+    expect(mayStart('intent://scan/#Intent;scheme=zxing;end')).toBe(false);
+  });
+
   it.each([
     'javascript:alert(document.cookie)',
     'file:///data/data/app/secrets.xml',
@@ -30,6 +41,20 @@ describe('AppWebView', () => {
     expect(screen.getByText(NOT_A_WEB_PAGE_TEXT)).toBeOnTheScreen();
     expect(screen.queryByTestId('appWebView.frame')).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
+
+describe('mayLoadInWebView', () => {
+  it.each([
+    ['https://tavrino.test/page', true],
+    ['about:blank', true],
+    ['about:srcdoc', true],
+    ['tel:+919800000001', false],
+    ['market://details?id=x', false],
+    ['javascript:alert(1)', false],
+    ['about:config', false],
+  ])('%j may load: %p', (url, expected) => {
+    expect(mayLoadInWebView(url)).toBe(expected);
   });
 });
 

@@ -50,14 +50,15 @@ describe('creator journeys', () => {
   it('reads journeys, one without a date with a null date', () => {
     const content = CreatorJourneyModel.fromJson(readJson(journeys)).result?.content;
     expect(content?.[0]).toMatchObject({ ghostId: 'g1', readingTime: 6, isBookmarked: false });
-    expect(content?.[0].publishedAt?.toISOString()).toBe('2021-05-04T10:15:30.000Z');
+    expect(content?.[0].publishedAt).toBe('2021-05-04T10:15:30.000Z');
     expect(content?.[1].publishedAt).toBeNull();
   });
 
   it('reads no bookmarked journeys as null, not an empty list', () => {
     expect(BookmarkedCreatorJourneyModel.fromJson(readJson('{"error": false}')).result).toBeNull();
     const bookmarked = BookmarkedCreatorJourneyModel.fromJson(readJson(bookmarkedJourneys));
-    expect(bookmarked.result?.[0].publishedAt).toEqual(new Date(2021, 4, 4));
+    // Kept as written: a date without a zone names that day wherever the phone is.
+    expect(bookmarked.result?.[0].publishedAt).toBe('2021-05-04');
   });
 
   it.each([
@@ -66,6 +67,13 @@ describe('creator journeys', () => {
       () =>
         CreatorJourneyModel.fromJson(
           readJson(edit(journeys, 'result.content.1.publishedAt', '"2021-05-04T25:00:00Z"')),
+        ),
+    ],
+    [
+      'a date given as a number',
+      () =>
+        CreatorJourneyModel.fromJson(
+          readJson(edit(journeys, 'result.content.0.publishedAt', '20210504')),
         ),
     ],
     [
