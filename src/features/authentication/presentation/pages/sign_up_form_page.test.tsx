@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -136,7 +136,7 @@ describe('SignUpFormPage, the profile form', () => {
 
     await act(async () => AppNavigator.replaceAll('App'));
     await screen.findByText('chooser');
-    await wait(20);
-    expect(await Preferences.getTemporaryName()).toBeUndefined();
+    // The page forgets the name as it leaves; wait for the write, however busy the machine.
+    await waitFor(async () => expect(await Preferences.getTemporaryName()).toBeUndefined());
   });
 });
