@@ -52,7 +52,8 @@ const sent = (method: string, path: string) => () =>
 const slowRefusal = (path: string) =>
   session.stub.state.scripted.push({
     path,
-    stall: 150,
+    // Long enough that a loaded machine still taps twice while the first request runs.
+    stall: 1500,
     status: 400,
     body: { error: true, message: ['Not now'], result: null },
   });
@@ -157,7 +158,8 @@ const BUTTONS: Record<string, Button> = {
       await screen.findByText('Try Again');
       session.stub.state.scripted.push({
         path: 'util/categories',
-        stall: 150,
+        // Long enough that a loaded machine still taps twice while the first request runs.
+        stall: 1500,
         status: 500,
         body: '',
       });
