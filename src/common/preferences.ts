@@ -63,6 +63,10 @@ export class Preferences {
   static getAuthId = () => readText(AUTH_ID);
   /** An absent id is kept as empty text. */
   static saveAuthId = (authId: string | null | undefined) => write(AUTH_ID, authId ?? '');
+  /** The login's id is needed only until the account it belongs to exists. */
+  static async clearAuthId(): Promise<void> {
+    await plainBackend.removeItem(AUTH_ID);
+  }
 
   static getRefreeId = () => readText(REFREE_ID);
   static saveRefreeId = (uid: string) => write(REFREE_ID, uid);

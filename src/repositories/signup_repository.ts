@@ -54,7 +54,11 @@ export class SignUpRepository {
     put(body, 'categoryIds', [...categoryIds]);
     put(body, 'authType', authType);
     put(body, 'authId', authId ?? null);
-    return CreateProfileModel.fromJsonValue(await this.api.post('influencer', body));
+    const reply = CreateProfileModel.fromJsonValue(await this.api.post('influencer', body));
+    // The login's id only tied the login to the account being made; once the account exists
+    // (the reply carries its sign-in) nothing needs it, so the device no longer keeps it.
+    if (reply.result?.userId != null && reply.result.token != null) await Preferences.clearAuthId();
+    return reply;
   }
 
   /** Uploads the push-messaging token; a refused upload (400 and the like) counts as done. */

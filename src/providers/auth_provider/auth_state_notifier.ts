@@ -2,13 +2,14 @@
 // log-ins, the sign-up mail and the forgotten-password request, and notifies after every change;
 // the sign-in-state page and the log-in pages follow it. It never navigates.
 
-import { BadRequestException, FetchDataException } from '../../api/exceptions';
+import { BadRequestException, FetchDataException, TimeoutException } from '../../api/exceptions';
 import { writeConsole } from '../../_utils/console_writer';
 import { EasyNotifier } from '../../_utils/easy_notifier';
 import { rootLogger } from '../../_utils/logger';
 import { ToastMessage, ToastType } from '../../_utils/toast_message';
 import { Preferences } from '../../common/preferences';
 import { appGlobals } from '../../common/variable';
+import { FormatException } from '../../core/model/json_codec';
 import { firstMessageOfBody } from '../../core/model/reply_envelope';
 import type { UploadResponse } from '../../core/model/requests_api/uploadResponseModal';
 import { UserProfileModel } from '../../core/model/users/user_profile_model';
@@ -32,6 +33,18 @@ export enum SIGNUP_STATE {
 }
 
 export const GENERIC_FAILURE = 'Something went wrong. Please try again.';
+export const SERVER_UNREACHABLE =
+  'The server could not be reached, so your sign-in could not be checked. Please try again later.';
+
+/**
+ * A failure that says the backend is down or misbehaving rather than that the sign-in is wrong: a
+ * 5xx reply, no complete reply in time, or a 2xx reply that is not JSON. (No connection at all
+ * has its own toast from the client; a refused token is a sign-in that ended.)
+ */
+function isServerFault(error: unknown): boolean {
+  if (error instanceof BadRequestException) return (error.status ?? 0) >= 500;
+  return error instanceof TimeoutException || error instanceof FormatException;
+}
 
 /**
  * Tells the creator about a log-in that ended in a failure rather than a reply. The client has
@@ -140,6 +153,11 @@ export class AuthStateNotifier extends EasyNotifier {
         rootLogger.warning('The stored sign-in could not be checked', String(error));
       }
       this.setState(SIGNUP_STATE.FAILED);
+      // The sign-in is kept: a fault of the server is no reason to think it is wrong, but the
+      // creator must know why the sign-in pages came up.
+      if (isServerFault(error)) {
+        void ToastMessage.simpleToast(SERVER_UNREACHABLE, { type: ToastType.ERROR, seconds: 5 });
+      }
     }
     this.setIsSigningIn(false);
   }
