@@ -48,12 +48,14 @@ const pause = (ms: number) =>
   });
 const sent = (method: string, path: string) => () =>
   session.requests().filter((r) => r.method === method && r.path === path).length;
+/** How long a slow reply keeps its request in flight. */
+// Long enough that a loaded machine still taps twice while the first request runs.
+const IN_FLIGHT_MS = 1000;
 /** A slow refusal: the request stays in flight long enough for a second tap to land. */
 const slowRefusal = (path: string) =>
   session.stub.state.scripted.push({
     path,
-    // Long enough that a loaded machine still taps twice while the first request runs.
-    stall: 1500,
+    stall: IN_FLIGHT_MS,
     status: 400,
     body: { error: true, message: ['Not now'], result: null },
   });
@@ -158,8 +160,7 @@ const BUTTONS: Record<string, Button> = {
       await screen.findByText('Try Again');
       session.stub.state.scripted.push({
         path: 'util/categories',
-        // Long enough that a loaded machine still taps twice while the first request runs.
-        stall: 1500,
+        stall: IN_FLIGHT_MS,
         status: 500,
         body: '',
       });
@@ -205,7 +206,7 @@ describe.each(Object.keys(BUTTONS))('%s', (name) => {
       fireEvent.press(element);
     });
     await waitFor(() => expect(button.count()).toBe(1));
-    await pause(300);
+    await pause(IN_FLIGHT_MS + 200);
     expect(button.count()).toBe(1);
   });
 
@@ -215,11 +216,13 @@ describe.each(Object.keys(BUTTONS))('%s', (name) => {
     await act(async () => {
       fireEvent.press(element);
     });
-    // The first request is on its way; the page may still show the button.
+    // The first request has arrived and is held; the page may still show the button.
+    await waitFor(() => expect(button.count()).toBe(1));
     await act(async () => {
       fireEvent.press(element);
     });
-    await pause(300);
+    // By the time the first request has ended, a second would long have arrived.
+    await pause(IN_FLIGHT_MS + 200);
     expect(button.count()).toBe(1);
   });
 });
