@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { feedCampaigns } from './feed_campaigns';
+
 export type JsonValue =
   null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
 
@@ -64,6 +66,9 @@ export class StubState {
 
   reset(): void {
     this.data = structuredClone(this.seed);
+    // The feed's demo campaigns are dated around now, so they are made here, not read.
+    const campaigns = this.data['campaigns'];
+    if (Array.isArray(campaigns)) campaigns.push(...feedCampaigns(new Date()));
     this.tokens = new Map();
     this.requests = [];
     this.scripted = [];

@@ -47,7 +47,7 @@ test('the signed-in home shows the Campaign tab under the circular bar; "Me" mov
   const bar = page.getByTestId('bottomBar');
   await expect(bar).toBeVisible();
   await expect(selectedTab(page, 'Campaign')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Campaign', exact: true })).toBeVisible();
+  await expect(page.getByTestId('campaignPage')).toBeVisible();
   for (const title of ['Campaign', 'Explore', 'Earn', 'Me']) {
     await expect(bar.getByText(title, { exact: true })).toBeVisible();
   }
@@ -66,7 +66,7 @@ test('the signed-in home shows the Campaign tab under the circular bar; "Me" mov
   await page.getByRole('tab', { name: 'Me', exact: true }).click();
   await expect(selectedTab(page, 'Me')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Me', exact: true })).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Campaign', exact: true })).toBeHidden();
+  await expect(page.getByTestId('campaignPage')).toBeHidden();
 
   // The circle slides three sections to the right and settles there.
   const section = (page.viewportSize()?.width ?? 0) / 4;

@@ -2,6 +2,7 @@ import type { StubApp } from '../app';
 import type { StubState } from '../state';
 
 import { registerAuth } from './auth';
+import { registerCampaignFeed } from './campaign_feed';
 import { registerDemoImages } from './demo_images';
 import { registerExplore } from './explore';
 import { registerFacebook } from './facebook';
@@ -21,6 +22,7 @@ export const registrars: Registrar[] = [
   registerUtil,
   registerProfile,
   registerMyCampaigns,
+  registerCampaignFeed,
   registerFavoriteCategories,
   registerWallet,
   registerPayouts,

@@ -1,5 +1,6 @@
 import { DomainList } from '../core/model/categoriesList';
 import { UserProfileModel } from '../core/model/users/user_profile_model';
+import type { CustomCheckCategory } from '../widgets/topAppBar/custom_check_category';
 
 /**
  * App-wide mutable values shared by pages of several features; they last for the app's run and
@@ -27,4 +28,6 @@ export const appGlobals = {
   globalbyCampaignIndex: -1,
   /** The chosen sort row, -1 for none. */
   globalsortByIndex: -1,
+  /** Every interest category with whether the feed filters by it; filled once by the filter. */
+  filterCategoryList: [] as CustomCheckCategory[],
 };

@@ -8,6 +8,7 @@ export { InstaConnectGuidePage } from '../features/profile/presentation/pages/so
 export { FacebookPageConnectScreen } from '../features/profile/presentation/pages/social_accounts/instagram_connect_page';
 export { SelectAccountPage } from '../features/profile/presentation/pages/social_accounts/select_account_page';
 export { ExploreBookmarkedPage } from '../features/profile/presentation/pages/bookmarked_explore_items/explore_section_bookmarked';
+export { SavedCampaignScreen } from '../features/profile/presentation/pages/saved_campaign_page';
 export { HomePage } from '../screens/homepage/home_screen';
 export { HomePageRoute } from '../screens/homepage/home_route';
 export { AuthEmailWidget } from '../screens/login/email/auth_email_widget';

@@ -48,6 +48,8 @@ export type RootStackParamList = {
   FacebookPageConnect: { modelKey: string };
   /** The creator's bookmarked explore items. */
   ExploreBookmarkedPage: undefined;
+  /** The saved campaigns; `campaignsKey` is a `RouteArgs` key of the list as it was on opening. */
+  SavedCampaignPage: { campaignsKey?: string };
   /** Internal: the key of the pending `AppNavigator.goTo` result is added to every route's params. */
 };
 

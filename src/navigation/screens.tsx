@@ -9,6 +9,7 @@ import { FacebookPageConnectScreen } from '../features/profile/presentation/page
 import { InstaConnectGuidePage } from '../features/profile/presentation/pages/social_accounts/connect_insta_guide_page';
 import { SelectAccountPage } from '../features/profile/presentation/pages/social_accounts/select_account_page';
 import { ExploreBookmarkedPage } from '../features/profile/presentation/pages/bookmarked_explore_items/explore_section_bookmarked';
+import { SavedCampaignScreen } from '../features/profile/presentation/pages/saved_campaign_page';
 import { HomePageRoute } from '../screens/homepage/lazy_home';
 import { AuthEmailWidget } from '../screens/login/email/auth_email_widget';
 import { CreateAccountPage } from '../screens/login/email/create_account_page';
@@ -53,6 +54,7 @@ export const rootScreens: {
   InstaConnectGuidePage,
   FacebookPageConnect: FacebookPageConnectScreen,
   ExploreBookmarkedPage,
+  SavedCampaignPage: SavedCampaignScreen,
 };
 
 /** Phones load every page with the app; nothing to fetch ahead. */

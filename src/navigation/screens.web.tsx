@@ -40,6 +40,7 @@ export const rootScreens: {
   InstaConnectGuidePage: later('InstaConnectGuidePage'),
   FacebookPageConnect: later('FacebookPageConnectScreen'),
   ExploreBookmarkedPage: later('ExploreBookmarkedPage'),
+  SavedCampaignPage: later('SavedCampaignScreen'),
 };
 
 /** Fetches the pages' code once the first page is up. */

@@ -1,6 +1,133 @@
-import { TabPlaceholderPage } from '../../../../screens/homepage/tab_placeholder_page';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** The Campaign tab of the home; its feature fills it in. */
-export function CampaignPage() {
-  return <TabPlaceholderPage name="Campaign" />;
+import notFoundCampaign from '../../../../../assets/campaign/not_found_campaign.svg';
+import { ToastMessage, ToastType } from '../../../../_utils/toast_message';
+import type { Campaign } from '../../../../core/model/campaigns/campaign_model';
+import { notificationStateHandler } from '../../../../providers/notification_provider/notification_notifier';
+import { profileStateProvider } from '../../../../providers/profile_provider/profile_notifier';
+import { useRead, useWatch } from '../../../../providers/provider_scope';
+import { emptyData } from '../../../../widgets/empty_widget';
+import { NoMoreItemIndicator } from '../../../../widgets/paged_list/no_more_item_indicator';
+import { PagedList } from '../../../../widgets/paged_list/paged_list';
+import {
+  PagingController,
+  type PageRequest,
+} from '../../../../widgets/paged_list/paging_controller';
+import { TopAppBar } from '../../../../widgets/topAppBar/top_app_bar';
+import { ShadowContainer } from '../../../../widgets/widget';
+import { CampaignRepository } from '../../data/campaign_repository';
+import { feedChoices, isLastFeedPage } from '../../domain/feed_query';
+import { SAVED_TEXT, sendSavedFlag, type SavedFlagContext } from '../saved_flag';
+import { campaignStateProvider } from '../state/campaign_notifier';
+import { CampaignItem } from '../widgets/campaign_item';
+import { CampaignLoadingPlaceholder } from '../widgets/campaign_loading_placeholder';
+
+/** A feed reply without a campaign list. */
+export class FeedPageMissing extends Error {
+  constructor() {
+    super('No campaign page in the reply');
+  }
 }
+
+/** Loads one page of the feed with the applied choices into the request's list. */
+export async function fetchCampaigns(
+  request: PageRequest<number, Campaign>,
+  repository: CampaignRepository = new CampaignRepository(),
+): Promise<void> {
+  try {
+    const { campaignType, categoryIds, sortKey } = feedChoices();
+    const model = await repository.getInfluencerCampaignList(
+      campaignType,
+      categoryIds,
+      request.pageKey,
+      sortKey,
+    );
+    const list = model?.result;
+    if (!list) throw new FeedPageMissing();
+    if (isLastFeedPage(list.length)) request.appendLastPage(list);
+    else request.appendPage(list, request.pageKey + 1);
+  } catch (error) {
+    request.fail(error);
+  }
+}
+
+/**
+ * The feed's heart callback: a save shows "Added to favorites" at once, then sets the flag; an
+ * unsave sets it quietly. The request follows; a failure puts the flag back.
+ */
+export async function setFeedBookMark(
+  items: readonly Campaign[],
+  type: string,
+  isSaved: boolean,
+  id: string,
+  context: SavedFlagContext,
+): Promise<void> {
+  const campaign = items.find((item) => item.id === id);
+  if (!campaign) return;
+  if (isSaved) {
+    campaign.isSaved = false;
+  } else {
+    void ToastMessage.simpleToast(SAVED_TEXT, { type: ToastType.LIKED });
+    campaign.isSaved = true;
+  }
+  await sendSavedFlag(campaign, type, isSaved, context);
+}
+
+/** The Campaign tab: the filter bar over the paged feed of campaign cards. */
+export function CampaignPage() {
+  const notificationNotifier = useWatch(notificationStateHandler);
+  const campaignState = useRead(campaignStateProvider);
+  const profile = useRead(profileStateProvider);
+  // Made with the page state, its listener with it: the list asks for page 1 as it appears.
+  const [pagingController] = useState(() => {
+    const controller = new PagingController<number, Campaign>({ firstPageKey: 1 });
+    controller.addPageRequestListener((request) => void fetchCampaigns(request));
+    return controller;
+  });
+  // After the first frame, once per page state.
+  useEffect(() => {
+    notificationNotifier.listenToNotification();
+  }, [notificationNotifier]);
+
+  const filterApply = useCallback(() => pagingController.refresh(), [pagingController]);
+
+  const setBookMark = useCallback(
+    (type: string, isSaved: boolean, id: string) =>
+      void setFeedBookMark(pagingController.itemList ?? [], type, isSaved, id, {
+        campaignState,
+        profile,
+      }),
+    [pagingController, campaignState, profile],
+  );
+
+  const itemBuilder = useCallback(
+    (campaign: Campaign) => <CampaignItem campaign={campaign} onBookmark={setBookMark} />,
+    [setBookMark],
+  );
+
+  return (
+    <View style={styles.page} testID="campaignPage">
+      <TopAppBar onApply={filterApply} showFilters />
+      <ShadowContainer style={styles.body}>
+        <PagedList
+          pagingController={pagingController}
+          itemBuilder={itemBuilder}
+          keyExtractor={(campaign, index) => campaign.id ?? `campaign-${index}`}
+          firstPageProgressIndicator={<CampaignLoadingPlaceholder />}
+          noItemsFoundIndicator={emptyData('No Campaign Found', notFoundCampaign)}
+          noMoreItemsIndicator={<NoMoreItemIndicator />}
+          onRefresh={filterApply}
+          contentContainerStyle={styles.listContent}
+          testID="campaignPage.list"
+        />
+      </ShadowContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { overflow: 'hidden' },
+  listContent: { paddingHorizontal: 18, paddingTop: 18, paddingBottom: 18 },
+});

@@ -1,0 +1,182 @@
+import { useRef } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { rootLogger } from '../../../../_utils/logger';
+import { Constants } from '../../../../common/constants';
+import type { Campaign } from '../../../../core/model/campaigns/campaign_model';
+import { AppNavigator } from '../../../../navigation/app_navigator';
+import { RouteArgs } from '../../../../navigation/route_args';
+import { profileStateProvider } from '../../../../providers/profile_provider/profile_notifier';
+import { useRead, useWatch } from '../../../../providers/provider_scope';
+import { FirebaseAnalyticsService } from '../../../../services/firebase_analytics_service';
+import { AppText } from '../../../../widgets/app_text';
+import { PhotoShaderImage } from '../../../../widgets/photo_shader_image';
+import { WidgetText } from '../../../../widgets/text_styles';
+import { CacheImage } from '../../../../widgets/widget';
+import { isCampaignEnded } from '../../domain/campaign_end';
+import { campaignStateProvider } from '../state/campaign_notifier';
+import { CampaignTag } from './campaign_tag';
+import { campaignTimeText } from './campaign_time_text';
+import { HeartButton } from './heart_button';
+import { SocialMediaIcon } from './social_media_icon';
+
+/** The card's save and unsave callback: the campaign's type text, its saved flag and its id. */
+export type BookmarkCallback = (type: string, isSaved: boolean, id: string) => void;
+
+/** How long a tap waits for "click_campaign" to be logged before it opens the detail anyway. */
+export const CLICK_LOG_WAIT_MS = 1500;
+
+/** Logs "click_campaign" and waits, but never longer than `CLICK_LOG_WAIT_MS`. */
+export async function sendClickEvent(campaign: Campaign): Promise<void> {
+  const brand = campaign.brandName;
+  const logged = FirebaseAnalyticsService.analytics.logEvent(
+    'click_campaign',
+    brand ? { brand } : undefined,
+  );
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, CLICK_LOG_WAIT_MS);
+  });
+  try {
+    await Promise.race([logged, waited]);
+  } catch (error) {
+    rootLogger.warning('click_campaign not logged', error);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The second line: the worth of a product campaign's product, else the brief's title. */
+function secondLine(campaign: Campaign): { text: string; isWorth: boolean } {
+  if ((campaign.type ?? '').includes('Product')) {
+    const worth = campaign.brief?.product?.worth;
+    return { text: `Experience worth ${Constants.rupeeSign}${worth ?? ''}`, isWorth: true };
+  }
+  return { text: campaign.brief?.title ?? '', isWorth: false };
+}
+
+export interface CampaignItemProps {
+  campaign: Campaign;
+  /** Absent where the card cannot save (a brand's list): the heart then does nothing. */
+  onBookmark?: BookmarkCallback;
+}
+
+/** One campaign as a card: cover, kind, heart, brand, platform, title or worth, category and time. */
+export function CampaignItem({ campaign, onBookmark }: CampaignItemProps) {
+  const campaignState = useWatch(campaignStateProvider);
+  const profile = useRead(profileStateProvider);
+  // The heart goes back to the record's flag whenever the card is drawn for another campaign
+  // (rows are recycled), the flag changed, or the campaign state told the cards to redraw.
+  const heartSync = `${campaign.id ?? ''}|${String(campaign.isSaved)}|${campaignState.getVersion()}`;
+  const isOpening = useRef(false);
+
+  const now = new Date();
+  const isEnded = isCampaignEnded(campaign.endDate, now);
+  const line2 = secondLine(campaign);
+  const category = campaign.criteria?.categories?.[0]?.name;
+  const timeText = campaignTimeText(campaign.endDate, now);
+  const tag = (campaign.type ?? '').split(' ')[0] ?? '';
+
+  const open = async () => {
+    // A second tap while the first one waits for the event opens nothing more.
+    if (isOpening.current) return;
+    isOpening.current = true;
+    try {
+      await sendClickEvent(campaign);
+      void AppNavigator.goTo('ShortDetail', {
+        campaignKey: RouteArgs.put(campaign),
+        hideApply: false,
+      });
+    } finally {
+      isOpening.current = false;
+    }
+  };
+
+  const heartTapped = (): boolean => {
+    // The record's flag as it is now, before the page's callback changes it.
+    const wasSaved = campaign.isSaved ?? false;
+    onBookmark?.(campaign.type ?? '', wasSaved, campaign.id ?? '');
+    void profile.updateBookmarkedCampaigns(campaign, wasSaved);
+    return wasSaved;
+  };
+
+  return (
+    <Pressable
+      onPress={() => void open()}
+      accessibilityRole="button"
+      accessibilityLabel={[campaign.brandName, campaign.brief?.title].filter(Boolean).join(', ')}
+      style={[styles.card, isEnded ? styles.endedCard : styles.liveCard]}
+      testID="campaignCard"
+    >
+      <View style={isEnded ? styles.grey : undefined}>
+        <View style={styles.cover}>
+          <CacheImage url={campaign.brief?.coverPhoto?.url} fit="cover" />
+          <PhotoShaderImage />
+          <View style={styles.tag}>{tag ? <CampaignTag text={tag} /> : null}</View>
+          <View style={styles.heart}>
+            <HeartButton
+              isSaved={campaign.isSaved ?? false}
+              syncKey={heartSync}
+              onTap={onBookmark ? heartTapped : undefined}
+            />
+          </View>
+        </View>
+        <View style={styles.row}>
+          <View style={styles.logo}>
+            <CacheImage url={campaign.logo?.url} fit="contain" />
+          </View>
+          <View style={styles.lines}>
+            <View style={styles.firstLine}>
+              <AppText style={styles.brand} numberOfLines={1}>
+                {campaign.brandName ?? ''}
+              </AppText>
+              <SocialMediaIcon socialType={campaign.socialType} />
+            </View>
+            <AppText
+              style={[styles.second, line2.isWorth ? styles.worth : styles.title]}
+              numberOfLines={1}
+            >
+              {line2.text}
+            </AppText>
+            <AppText style={styles.third} numberOfLines={1} testID="campaignCard.time">
+              {category ? `${category} | ` : ''}
+              {timeText}
+            </AppText>
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const shadow = (elevation: number) =>
+  Platform.select({
+    android: { elevation },
+    default: { boxShadow: `0px ${elevation / 2}px ${elevation}px rgba(0, 0, 0, 0.18)` },
+  });
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 8, marginBottom: 10, backgroundColor: '#FFFFFF', overflow: 'visible' },
+  liveCard: { ...shadow(8) },
+  endedCard: { ...shadow(2) },
+  // All colour saturation removed from an ended campaign's card.
+  grey: { filter: 'grayscale(1)', borderRadius: 8, overflow: 'hidden' },
+  cover: {
+    height: 170,
+    width: '100%',
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    overflow: 'hidden',
+  },
+  tag: { position: 'absolute', top: 0, left: 0 },
+  heart: { position: 'absolute', top: 8 - 35 / 2, right: 8 - 35 / 2 },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 10 },
+  logo: { width: 50, height: 50, borderRadius: 5, overflow: 'hidden' },
+  lines: { flex: 1, marginLeft: 10 },
+  firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  brand: { ...WidgetText.title, fontWeight: 'bold', flexShrink: 1, marginRight: 8 },
+  second: { ...WidgetText.body2, marginTop: 2 },
+  worth: { color: '#4CAF50' },
+  title: { color: '#9E9E9E' },
+  third: { ...WidgetText.body2, fontSize: 14 * 0.8, marginTop: 2 },
+});

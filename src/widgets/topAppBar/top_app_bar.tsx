@@ -1,0 +1,198 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useReducer, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { notificationButton } from '../../_utils/global_variables';
+import { AppColors } from '../../common/app_colors';
+import type { Category } from '../../core/model/categoryModal';
+import {
+  notificationStateHandler,
+  type NotificationNotifier,
+} from '../../providers/notification_provider/notification_notifier';
+import { useWatch } from '../../providers/provider_scope';
+import { AppText } from '../app_text';
+import { TavrinoLogo } from '../tavrino_logo';
+import {
+  applyDraft,
+  clearAllChoices,
+  filterButtonLabel,
+  removeChip,
+  selectedCategoriesOf,
+  type FilterDraft,
+} from './filter_choices';
+import { FilterSheet } from './filter_sheet';
+
+export interface TopAppBarProps {
+  /** Restarts the feed with the applied choices. */
+  onApply: () => void;
+  /** Shows the filter button and the chips. */
+  showFilters: boolean;
+}
+
+function markNotificationsSeen(state: NotificationNotifier): void {
+  state.notificationAvailable = false;
+}
+
+function Chip({ category, onRemove }: { category: Category; onRemove: () => void }) {
+  return (
+    <Pressable
+      onPress={onRemove}
+      style={styles.chip}
+      accessibilityRole="button"
+      accessibilityLabel={`Remove ${category.name ?? ''}`}
+      testID="topAppBar.chip"
+    >
+      <MaterialIcons name="clear" size={14} color="#000000" />
+      <AppText style={styles.chipText}>{category.name ?? ''}</AppText>
+    </Pressable>
+  );
+}
+
+/**
+ * The feed's bar: the logo and the bell, then the filter button (named after the applied sort)
+ * and one chip per applied category; a chip's tap drops that category and restarts the feed.
+ */
+export function TopAppBar({ onApply, showFilters }: TopAppBarProps) {
+  const notifications = useWatch(notificationStateHandler);
+  const { width } = useWindowDimensions();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [isSheetOpen, setSheetOpen] = useState(false);
+  // The bar's chips are rebuilt from the applied choices on every draw.
+  const selectedCategories = selectedCategoriesOf();
+
+  // Once after the bar's first frame: the creator has seen the bell.
+  useEffect(() => markNotificationsSeen(notifications), [notifications]);
+
+  const apply = (draft: FilterDraft) => {
+    applyDraft(draft);
+    setSheetOpen(false);
+    redraw();
+    onApply();
+  };
+  const clearAll = () => {
+    clearAllChoices();
+    redraw();
+    onApply();
+    setSheetOpen(false);
+  };
+  const remove = (category: Category) => {
+    removeChip(category);
+    onApply();
+    redraw();
+  };
+
+  return (
+    <View style={styles.bar} testID="topAppBar">
+      <View style={[styles.firstRow, { paddingLeft: 0.05 * width }]}>
+        <TavrinoLogo height={28} />
+        <View style={styles.spacer} />
+        <Pressable
+          ref={notificationButton}
+          // The notification list arrives with the notification feature.
+          onPress={() => undefined}
+          accessibilityRole="button"
+          accessibilityLabel={
+            notifications.notificationAvailable ? 'Notifications, new ones' : 'Notifications'
+          }
+          hitSlop={8}
+          style={styles.bell}
+          testID="topAppBar.bell"
+        >
+          <MaterialIcons
+            name={
+              notifications.notificationAvailable ? 'notifications-active' : 'notifications-none'
+            }
+            size={25}
+            color={AppColors.primaryPurpleColorD}
+          />
+          {notifications.notificationAvailable ? <View style={styles.bellDot} /> : null}
+        </Pressable>
+        <View style={styles.bellGap} />
+      </View>
+      {showFilters ? (
+        <View style={styles.secondRow}>
+          <View style={{ width: 0.05 * width }} />
+          <Pressable
+            onPress={() => setSheetOpen(true)}
+            accessibilityRole="button"
+            testID="topAppBar.filter"
+            style={styles.filterButtonBox}
+          >
+            <LinearGradient
+              colors={[AppColors.primaryPurpleColorl, AppColors.primaryPurpleColorD]}
+              start={{ x: 0.5, y: 0 }}
+              end={{ x: 0.5, y: 1 }}
+              style={styles.filterButton}
+            >
+              <MaterialIcons name="filter-list" size={12} color="#F5F5F5" />
+              <View style={styles.filterGap} />
+              <AppText style={styles.filterLabel}>{filterButtonLabel()}</AppText>
+            </LinearGradient>
+          </Pressable>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.chips}
+            contentContainerStyle={styles.chipsContent}
+          >
+            {selectedCategories.map((category, index) => (
+              <Chip
+                key={category.id ?? index}
+                category={category}
+                onRemove={() => remove(category)}
+              />
+            ))}
+          </ScrollView>
+        </View>
+      ) : null}
+      <FilterSheet
+        isOpen={isSheetOpen}
+        onApply={apply}
+        onClearAll={clearAll}
+        onClose={() => setSheetOpen(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: '#FFFFFF' },
+  firstRow: { flexDirection: 'row', alignItems: 'center', height: 52 },
+  spacer: { flex: 1 },
+  bell: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  bellDot: {
+    position: 'absolute',
+    top: 6,
+    right: 7,
+    width: 8,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: '#F42F4C',
+  },
+  bellGap: { width: 5 },
+  secondRow: { flexDirection: 'row', alignItems: 'center', height: 48 },
+  filterButtonBox: { marginRight: 10 },
+  filterButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 15,
+    paddingHorizontal: 12,
+    paddingVertical: 7,
+  },
+  filterGap: { width: 5 },
+  filterLabel: { fontSize: 12, color: '#F5F5F5' },
+  chips: { flex: 1, height: 48 },
+  chipsContent: { alignItems: 'center', paddingRight: 10 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 0.5,
+    borderColor: '#F9C445',
+    borderRadius: 15,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    marginRight: 15,
+  },
+  chipText: { marginLeft: 8, fontWeight: 'bold', fontSize: 13 },
+});
