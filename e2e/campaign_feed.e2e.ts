@@ -72,9 +72,10 @@ test('a category and a sort applied in the sheet change what the stub is asked a
 }, testInfo) => {
   await openWithToken(page, TOKEN);
   await expect(cards(page).first()).toBeVisible();
-  // The Explore tab fills the list of all categories; here the test hands it the stub's list.
-  const categories = await (await page.request.get(`${stub.url}/util/categories`)).text();
-  await page.evaluate((reply) => window.__tavrinoDebug!.setAllCategories(reply), categories);
+  // The Explore tab, started with the home, loads the categories the filter lists.
+  await expect
+    .poll(async () => (await requests(page, stub, 'influencer/categories')).length)
+    .toBe(1);
 
   await page.getByTestId('topAppBar.filter').click();
   const sheet = page.getByTestId('filterSheet');
@@ -158,6 +159,11 @@ test('a campaign saved on the feed is on the saved page, where unsaving keeps it
       (await requests(page, stub, 'influencer/cash-campaign/saved-campaign')).map((r) => r.method),
     )
     .toEqual(['POST', 'DELETE']);
+  // The page has its own address, and browser Back returns to the feed.
+  expect(new URL(page.url()).pathname).toBe('/saved-campaigns');
+  await page.goBack();
+  await expect(saved).toBeHidden();
+  await expect(page.getByTestId('campaignPage')).toBeInViewport();
   expect(consoleErrors.list).toEqual([]);
 });
 

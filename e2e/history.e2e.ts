@@ -94,7 +94,7 @@ test('Back from a home tab returns to the first tab; a reload keeps the tab', as
 
   await page.goBack();
   await expect(selectedTab(page, 'Campaign')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Campaign', exact: true })).toBeInViewport();
+  await expect(page.getByTestId('campaignPage')).toBeInViewport();
   expect(pathOf(page)).toBe('/');
   await page.screenshot({ path: testInfo.outputPath('home-back-to-first-tab.png') });
 

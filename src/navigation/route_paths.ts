@@ -25,6 +25,7 @@ export const routePaths: { [R in RouteName]: string } = {
   InstaConnectGuidePage: 'accounts/instagram',
   FacebookPageConnect: 'accounts/instagram/pages',
   ExploreBookmarkedPage: 'explore/bookmarks',
+  SavedCampaignPage: 'saved-campaigns',
 };
 
 /** The page every reload lands on: it follows the sign-in state. */

@@ -1,8 +1,5 @@
 import { Platform } from 'react-native';
 
-import { appGlobals } from '../../common/variable';
-import { DomainList } from '../../core/model/categoriesList';
-import { decodeJson } from '../../core/model/json_codec';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { RouteArgs } from '../../navigation/route_args';
 import { profileStateProvider } from '../../providers/profile_provider/profile_notifier';
@@ -34,10 +31,6 @@ export const debugHook = {
   /** Opens the page that shows every shared component. */
   openWidgetGallery: () => AppNavigator.push('WidgetGallery'),
   dynamicLinks: dynamicLinksStandIn,
-  /** Puts a category-list reply (JSON text) where the feed's filter reads all categories. */
-  setAllCategories: (replyText: string) => {
-    appGlobals.globalAllCategories = DomainList.fromJsonValue(decodeJson(replyText));
-  },
   /**
    * Opens the saved campaigns as the Me tab will: the saved list is read into the profile's
    * saved map, and the page gets the map's campaigns.

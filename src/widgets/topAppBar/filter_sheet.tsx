@@ -28,7 +28,6 @@ import {
 } from './filter_choices';
 
 export interface FilterSheetProps {
-  isOpen: boolean;
   /** "Apply" with the choices made in the sheet. */
   onApply: (draft: FilterDraft) => void;
   onClearAll: () => void;
@@ -95,7 +94,7 @@ function PaneTab({
  * The body of the open sheet. It works on a draft of the applied choices, made when the sheet
  * opens (and the category list is filled, if it is still empty).
  */
-function FilterShow({ onApply, onClearAll, onClose }: Omit<FilterSheetProps, 'isOpen'>) {
+function FilterShow({ onApply, onClearAll, onClose }: FilterSheetProps) {
   const { width, height } = useWindowDimensions();
   const [draft, setDraft] = useState<FilterDraft>(() => {
     fillFilterCategories();
@@ -216,17 +215,17 @@ function FilterShow({ onApply, onClearAll, onClose }: Omit<FilterSheetProps, 'is
   );
 }
 
-/** The filter and sort sheet from the bottom of the screen. */
-export function FilterSheet({ isOpen, onApply, onClearAll, onClose }: FilterSheetProps) {
+/** The filter and sort sheet from the bottom of the screen, while it is mounted. */
+export function FilterSheet({ onApply, onClearAll, onClose }: FilterSheetProps) {
   return (
-    <Modal visible={isOpen} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
           accessibilityLabel="Close filters"
         />
-        {isOpen ? <FilterShow onApply={onApply} onClearAll={onClearAll} onClose={onClose} /> : null}
+        <FilterShow onApply={onApply} onClearAll={onClearAll} onClose={onClose} />
       </View>
     </Modal>
   );

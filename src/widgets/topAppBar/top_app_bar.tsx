@@ -146,12 +146,9 @@ export function TopAppBar({ onApply, showFilters }: TopAppBarProps) {
           </ScrollView>
         </View>
       ) : null}
-      <FilterSheet
-        isOpen={isSheetOpen}
-        onApply={apply}
-        onClearAll={clearAll}
-        onClose={() => setSheetOpen(false)}
-      />
+      {isSheetOpen ? (
+        <FilterSheet onApply={apply} onClearAll={clearAll} onClose={() => setSheetOpen(false)} />
+      ) : null}
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import notFoundCampaign from '../../../../../assets/campaign/not_found_campaign.svg';
 import { ToastMessage, ToastType } from '../../../../_utils/toast_message';
 import type { Campaign } from '../../../../core/model/campaigns/campaign_model';
+import { walletStateProvider } from '../../../payment/presentation/provider/wallet_info_provider';
 import { notificationStateHandler } from '../../../../providers/notification_provider/notification_notifier';
 import { profileStateProvider } from '../../../../providers/profile_provider/profile_notifier';
 import { useRead, useWatch } from '../../../../providers/provider_scope';
@@ -77,6 +78,8 @@ export async function setFeedBookMark(
 /** The Campaign tab: the filter bar over the paged feed of campaign cards. */
 export function CampaignPage() {
   const notificationNotifier = useWatch(notificationStateHandler);
+  // Redrawn with the wallet state, which it reads nothing from.
+  useWatch(walletStateProvider);
   const campaignState = useRead(campaignStateProvider);
   const profile = useRead(profileStateProvider);
   // Made with the page state, its listener with it: the list asks for page 1 as it appears.

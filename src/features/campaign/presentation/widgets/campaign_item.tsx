@@ -20,6 +20,10 @@ import { campaignTimeText } from './campaign_time_text';
 import { HeartButton } from './heart_button';
 import { SocialMediaIcon } from './social_media_icon';
 
+// A still block while a row's pictures load: a shimmer per picture would keep dozens of
+// animations running while the feed scrolls.
+const STILL = <View style={[StyleSheet.absoluteFill, { backgroundColor: '#EEEEEE' }]} />;
+
 /** The card's save and unsave callback: the campaign's type text, its saved flag and its id. */
 export type BookmarkCallback = (type: string, isSaved: boolean, id: string) => void;
 
@@ -110,7 +114,7 @@ export function CampaignItem({ campaign, onBookmark }: CampaignItemProps) {
     >
       <View style={isEnded ? styles.grey : undefined}>
         <View style={styles.cover}>
-          <CacheImage url={campaign.brief?.coverPhoto?.url} fit="cover" />
+          <CacheImage url={campaign.brief?.coverPhoto?.url} fit="cover" placeholder={STILL} />
           <PhotoShaderImage />
           <View style={styles.tag}>{tag ? <CampaignTag text={tag} /> : null}</View>
           <View style={styles.heart}>
@@ -123,7 +127,7 @@ export function CampaignItem({ campaign, onBookmark }: CampaignItemProps) {
         </View>
         <View style={styles.row}>
           <View style={styles.logo}>
-            <CacheImage url={campaign.logo?.url} fit="contain" />
+            <CacheImage url={campaign.logo?.url} fit="contain" placeholder={STILL} />
           </View>
           <View style={styles.lines}>
             <View style={styles.firstLine}>
