@@ -56,6 +56,39 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
+    // React Native has no app-wide font: every text and input goes through the app's primitives.
+    files: ['src/**/*.tsx'],
+    ignores: [
+      '**/*.test.tsx',
+      '**/test_support/**',
+      'src/widgets/app_text.tsx',
+      'src/widgets/app_text_input.tsx',
+    ],
+    rules: {
+      // react-native-svg passes these to the browser as "transform-origin", an invalid DOM property.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'JSXAttribute[name.name=/^origin[XY]?$/]',
+          message: 'Write the centre into transform instead, e.g. transform="rotate(-8 195 230)".',
+        },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use AppText / AppTextInput (src/widgets), which set the app font.',
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures call their `use` argument, which is not React's hook.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

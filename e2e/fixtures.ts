@@ -13,10 +13,17 @@ export interface Stub {
   }): Promise<void>;
 }
 
-/** Console errors the page logged; a test ends by asserting there were none. */
+/**
+ * Console errors and warnings the page logged. Every test fails at its end if there was any, other
+ * than the browser's own line for a refused request ("Failed to load resource"), which flows that
+ * refuse requests cause on purpose.
+ */
 export interface ConsoleErrors {
   list: string[];
 }
+
+/** The browser's own line for a request answered with a failure status or not answered. */
+export const isRefusedRequestLine = (line: string) => line.startsWith('Failed to load resource');
 
 /**
  * Opens the app with a stored sign-in: the token goes in before the app's code runs, as the web
@@ -69,14 +76,21 @@ export const test = base.extend<{
     await stub.reset();
     await use(stub);
   },
-  consoleErrors: async ({ page }, use) => {
-    const errors: ConsoleErrors = { list: [] };
-    page.on('console', (msg) => {
-      if (msg.type() === 'error') errors.list.push(msg.text());
-    });
-    page.on('pageerror', (err) => errors.list.push(err.message));
-    await use(errors);
-  },
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: ConsoleErrors = { list: [] };
+      page.on('console', (msg) => {
+        if (msg.type() === 'error' || msg.type() === 'warning') errors.list.push(msg.text());
+      });
+      page.on('pageerror', (err) => errors.list.push(err.message));
+      await use(errors);
+      expect(
+        errors.list.filter((line) => !isRefusedRequestLine(line)),
+        'console errors and warnings',
+      ).toEqual([]);
+    },
+    { auto: true },
+  ],
   /** The app, opened fresh at its root. */
   app: async ({ page, stub, consoleErrors }, use) => {
     void stub;

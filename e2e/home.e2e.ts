@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { DebugHook } from '../src/services/platform/debug_hook';
+import { expectAppFontOnly } from './app_font';
 import { expect, test } from './fixtures';
 
 // A creator of the stub's seed; the web build keeps preferences as JSON text in localStorage.
@@ -75,6 +76,7 @@ test('the signed-in home shows the Campaign tab under the circular bar; "Me" mov
     .toBeCloseTo(3 * section, 0);
   await page.waitForTimeout(400);
   expect(((await circle.boundingBox())?.x ?? 0) - (before?.x ?? 0)).toBeCloseTo(3 * section, 0);
+  await expectAppFontOnly(page);
   await page.screenshot({ path: testInfo.outputPath('home-me.png') });
   await bar.screenshot({ path: testInfo.outputPath('bar-after-me.png') });
 
@@ -103,6 +105,7 @@ test('a newer published version covers the home with a card that blocks the tabs
   await openSignedIn(page, { newerVersion: '9.0.0' });
   await expect(page.getByText('New update available')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Update' })).toBeVisible();
+  await expectAppFontOnly(page);
   await page.screenshot({ path: testInfo.outputPath('home-new-version.png') });
 
   // The bar stays in view but no longer reacts.

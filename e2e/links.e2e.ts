@@ -1,3 +1,4 @@
+import { expectAppFontOnly } from './app_font';
 import { expect, openWithToken, test } from './fixtures';
 
 test('a campaign link that arrives while the app runs opens the campaign detail', async ({
@@ -16,6 +17,7 @@ test('a campaign link that arrives while the app runs opens the campaign detail'
     ),
   );
   await expect(page.getByText('Monsoon Handloom Edit')).toBeVisible();
+  await expectAppFontOnly(page);
   await page.screenshot({ path: testInfo.outputPath('campaign-link.png') });
   expect(consoleErrors.list).toEqual([]);
 });

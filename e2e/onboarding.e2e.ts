@@ -1,3 +1,4 @@
+import { expectAppFontOnly } from './app_font';
 import { expect, test } from './fixtures';
 
 test('first run: the slides, "Skip", the chooser; a reload shows the chooser again', async ({
@@ -6,6 +7,7 @@ test('first run: the slides, "Skip", the chooser; a reload shows the chooser aga
 }, testInfo) => {
   await expect(app.getByText('Join & Explore')).toBeVisible();
   await expect(app.getByText('Done')).toHaveCount(0);
+  await expectAppFontOnly(app);
   await app.screenshot({ path: testInfo.outputPath('slides-1.png') });
 
   // Swipe to the last slide: "Done" appears there.
@@ -27,6 +29,7 @@ test('first run: the slides, "Skip", the chooser; a reload shows the chooser aga
   await expect(app.getByText('Join the community of creators')).toBeVisible();
   expect(await app.evaluate(() => localStorage.getItem('is_first_key'))).toBe('false');
 
+  await expectAppFontOnly(app);
   await app.screenshot({ path: testInfo.outputPath('chooser.png') });
 
   await app.reload();

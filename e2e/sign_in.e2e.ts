@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAppFontOnly } from './app_font';
 import { expect, test } from './fixtures';
 
 const PASSWORD = 'Creator@123';
@@ -29,6 +30,7 @@ test('returning creator: e-mail log-in to the home; a wrong password shows the s
   await app.getByRole('button', { name: 'Login' }).click();
   await expect(app.getByText('Not a valid email')).toBeVisible();
   await expect(app.getByText('Enter password')).toBeVisible();
+  await expectAppFontOnly(app);
   await app.screenshot({ path: testInfo.outputPath('login-invalid.png') });
 
   await typeInto(app, 'Email', 'asha@demo.in');
@@ -62,11 +64,13 @@ test('forgotten password: the success page after a 2xx, the failure message on a
   await app.getByRole('button', { name: 'Continue' }).click();
   await expect(app.getByText('Not a valid email')).toBeVisible();
   await typeInto(app, 'Email', 'asha@demo.in');
+  await expectAppFontOnly(app);
   await app.screenshot({ path: testInfo.outputPath('forget-password.png') });
   await app.getByRole('button', { name: 'Continue' }).click();
 
   await expect(app.getByText('Please check your email address')).toBeVisible();
   await expect(app.getByText('asha@demo.in')).toBeVisible();
+  await expectAppFontOnly(app);
   await app.screenshot({ path: testInfo.outputPath('reset-link-sent.png') });
   await app.getByRole('button', { name: 'Log In' }).click();
   await expect(app.getByText('Welcome,')).toBeVisible();
@@ -114,6 +118,7 @@ test('new creator: sign-up, verification mail, log-in, profile form with the SMS
   await typeInto(app, 'Password', '');
   await signUp.click();
   await expect(app.getByText('Please enter your password')).toBeVisible();
+  await expectAppFontOnly(app);
   await app.screenshot({ path: testInfo.outputPath('sign-up-invalid.png') });
 
   await typeInto(app, 'Full Name', 'Meera Iyer');
@@ -124,6 +129,7 @@ test('new creator: sign-up, verification mail, log-in, profile form with the SMS
   await expect(app.getByText('Please verify your email address')).toBeVisible();
   await expect(app.getByText('Please verify your email address')).toHaveCSS('font-size', '32px');
   await expect(app.getByText(email)).toBeVisible();
+  await expectAppFontOnly(app);
   await app.screenshot({ path: testInfo.outputPath('verify-email.png') });
 
   // The stub counts the mail as followed: the log-in takes the profile road.
@@ -144,6 +150,7 @@ test('new creator: sign-up, verification mail, log-in, profile form with the SMS
   ]) {
     await expect(app.getByText(message)).toBeVisible();
   }
+  await expectAppFontOnly(app);
   await app.screenshot({ path: testInfo.outputPath('profile-invalid.png') });
 
   // The phone number, proven by the stand-in's code.
@@ -155,10 +162,12 @@ test('new creator: sign-up, verification mail, log-in, profile form with the SMS
   await expect(app.getByText('+91 9876543210')).toBeVisible();
   await app.getByLabel('OTP code').fill('246810');
   await app.waitForTimeout(400);
+  await expectAppFontOnly(app);
   await app.screenshot({ path: testInfo.outputPath('otp.png') });
   await app.getByRole('button', { name: 'Continue' }).click();
   await expect(app.getByText('Verified', { exact: true })).toBeVisible();
   await expect(app.getByText('Phone number not verified')).toHaveCount(0);
+  await expectAppFontOnly(app);
 
   // City, gender and date of birth.
   await app.getByTestId('profile.city').click();
@@ -168,6 +177,12 @@ test('new creator: sign-up, verification mail, log-in, profile form with the SMS
   await app.getByRole('menuitem', { name: 'Female' }).click();
   await app.getByTestId('profile.dob').click();
   await app.getByLabel('Date of Birth', { exact: true }).fill('1998-03-05');
+  // Day first, as the form shows it, whatever order the browser's own field uses.
+  await expect(app.getByTestId('dob.shown')).toHaveText('05 Mar 1998');
+  await expect(app.getByTestId('dob.shown')).toBeInViewport({ ratio: 1 });
+  await expect(app.getByRole('menuitem', { name: 'Female' })).toHaveCount(0);
+  await expectAppFontOnly(app);
+  await app.screenshot({ path: testInfo.outputPath('dob-sheet.png') });
   await app.getByTestId('dob.confirm').click();
   await expect(app.getByText('05 Mar 1998')).toBeVisible();
   await app.getByText('Signup for our newsletter').click();
@@ -180,9 +195,11 @@ test('new creator: sign-up, verification mail, log-in, profile form with the SMS
   await app.getByRole('checkbox', { name: 'Fashion' }).click();
   await app.getByRole('checkbox', { name: 'Beauty' }).click();
   await expect(next).not.toHaveAttribute('aria-disabled', 'true');
+  await expectAppFontOnly(app);
   await app.screenshot({ path: testInfo.outputPath('categories.png') });
   await next.click();
   await expect(app.getByTestId('homePage')).toBeVisible();
+  await expectAppFontOnly(app);
   await app.screenshot({ path: testInfo.outputPath('home-new-sign-up.png') });
 
   const stored = await app.evaluate(() => ({

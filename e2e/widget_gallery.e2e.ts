@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAppFontOnly } from './app_font';
 import { expect, test } from './fixtures';
 
 /**
@@ -22,6 +23,7 @@ test('the shared components look finished on a phone', async ({ app, consoleErro
   await openGallery(app);
   // Photos load from the build itself; give them a moment before each picture is taken.
   await expect(app.getByTestId('photoGrid.counter')).toHaveText('1/3');
+  await expectAppFontOnly(app);
   for (const [i, fraction] of [0, 0.33, 0.66, 1].entries()) {
     // In the browser a page taller than the screen scrolls the document, as a web page does.
     await app.evaluate((f) => {

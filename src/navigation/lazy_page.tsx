@@ -1,10 +1,12 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../widgets/app_text';
 
 function PageNotLoaded() {
   return (
     <Pressable style={styles.page} onPress={() => window.location.reload()}>
-      <Text>Something went wrong. Tap to try again.</Text>
+      <AppText>Something went wrong. Tap to try again.</AppText>
     </Pressable>
   );
 }

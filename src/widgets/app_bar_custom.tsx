@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '../navigation/app_navigator';
+import { AppText } from './app_text';
 import { WidgetText } from './text_styles';
 
 export const APP_BAR_HEIGHT = 56;
@@ -23,9 +24,9 @@ export function VAppBar({ title, actions, onBack }: VAppBarProps) {
   return (
     <View style={[styles.bar, { paddingTop: top, height: APP_BAR_HEIGHT + top }]}>
       <View style={styles.titleBox} pointerEvents="none">
-        <Text style={WidgetText.title} numberOfLines={1} accessibilityRole="header">
+        <AppText style={WidgetText.title} numberOfLines={1} accessibilityRole="header">
           {title ?? ''}
-        </Text>
+        </AppText>
       </View>
       <Pressable
         onPress={onBack ?? (() => AppNavigator.pop())}

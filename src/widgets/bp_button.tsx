@@ -1,6 +1,7 @@
-import { Platform, Pressable, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { AppColors } from '../common/app_colors';
+import { AppText } from './app_text';
 import { WidgetColors, WidgetText } from './text_styles';
 
 export interface BPRButtonProps {
@@ -26,9 +27,9 @@ export function BPRButton({ text, width, onPressed, testID }: BPRButtonProps) {
         pressed && styles.primaryPressed,
       ]}
     >
-      <Text style={styles.primaryLabel} numberOfLines={1}>
+      <AppText style={styles.primaryLabel} numberOfLines={1}>
         {text}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -53,7 +54,7 @@ export function BPOutlineButton({ text, onPressed, testID }: BPOutlineButtonProp
         pressed && styles.outlinePressed,
       ]}
     >
-      <Text style={styles.outlineLabel}>{text}</Text>
+      <AppText style={styles.outlineLabel}>{text}</AppText>
     </Pressable>
   );
 }
@@ -62,7 +63,7 @@ export function BPOutlineButton({ text, onPressed, testID }: BPOutlineButtonProp
 export function StatusButton({ text }: { text: string }) {
   return (
     <View style={styles.outline} accessibilityRole="text">
-      <Text style={[WidgetText.body1, styles.statusLabel]}>{text}</Text>
+      <AppText style={[WidgetText.body1, styles.statusLabel]}>{text}</AppText>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
@@ -18,6 +18,8 @@ import {
   ScoreWidgetStatus,
   type ClapEffects,
 } from './clap_controller';
+
+import { AppText } from './app_text';
 
 const CLAP_BLUE = '#2196F3';
 const SCORE_IN_MS = 150;
@@ -89,7 +91,7 @@ function ScoreBubble({ count, values }: { count: number; values: ClapValues }) {
         <Sparkle key={i} index={i} values={values} />
       ))}
       <Animated.View style={[styles.bubble, bubble]} testID="clapFab.bubble">
-        <Text style={styles.bubbleText}>{`+${count}`}</Text>
+        <AppText style={styles.bubbleText}>{`+${count}`}</AppText>
       </Animated.View>
     </Animated.View>
   );

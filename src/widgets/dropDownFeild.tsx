@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../common/app_colors';
+import { AppText } from './app_text';
 import { WidgetColors, WidgetText } from './text_styles';
 
 export interface DropDownViewProps {
@@ -52,14 +53,14 @@ export function DropDownView({
         testID={testID}
         style={[styles.box, error ? styles.boxError : null]}
       >
-        <Text style={[styles.label, error ? styles.labelError : null]}>{label}</Text>
+        <AppText style={[styles.label, error ? styles.labelError : null]}>{label}</AppText>
         <View style={styles.row}>
-          <Text
+          <AppText
             style={[WidgetText.body1, styles.value, selected === undefined && styles.hint]}
             numberOfLines={1}
           >
             {selected ?? hint}
-          </Text>
+          </AppText>
           <MaterialIcons
             name="arrow-drop-down"
             size={24}
@@ -67,11 +68,11 @@ export function DropDownView({
           />
         </View>
       </Pressable>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      {error ? <AppText style={styles.error}>{error}</AppText> : null}
       <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close}>
         <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close list">
           <View style={styles.sheet} onStartShouldSetResponder={() => true}>
-            <Text style={[WidgetText.title, styles.sheetTitle]}>{hint}</Text>
+            <AppText style={[WidgetText.title, styles.sheetTitle]}>{hint}</AppText>
             <FlatList
               data={items}
               keyExtractor={(item, i) => `${i}:${item}`}
@@ -85,7 +86,7 @@ export function DropDownView({
                   accessibilityState={{ selected: item === selected }}
                   style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
                 >
-                  <Text style={[WidgetText.body1, styles.itemText]}>{item}</Text>
+                  <AppText style={[WidgetText.body1, styles.itemText]}>{item}</AppText>
                   {item === selected ? (
                     <MaterialIcons name="check" size={20} color={AppColors.primaryYellowColorD} />
                   ) : null}

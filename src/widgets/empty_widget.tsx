@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import noContent from '../../assets/empty/no_content.svg';
+import { AppText } from './app_text';
 import { WidgetText } from './text_styles';
 
 export interface EmptyDataProps {
@@ -25,7 +26,7 @@ export function EmptyData({ text, svg = noContent }: EmptyDataProps) {
         importantForAccessibility="no"
       />
       <View style={styles.gap} />
-      <Text style={styles.message}>{text}</Text>
+      <AppText style={styles.message}>{text}</AppText>
     </View>
   );
 }

@@ -5,7 +5,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -13,6 +12,7 @@ import {
 
 import { pageInView } from '../_utils/pager';
 import { AppNavigator } from '../navigation/app_navigator';
+import { AppText } from './app_text';
 import { LoadingIndicator } from './loading_indicator';
 import { WidgetText } from './text_styles';
 
@@ -77,9 +77,9 @@ export function PhotoGrid({ images }: { images: string[] }) {
         ) : null}
       </View>
       <View style={styles.counter} pointerEvents="none">
-        <Text style={styles.counterText} testID="photoGrid.counter">
+        <AppText style={styles.counterText} testID="photoGrid.counter">
           {`${shown + 1}/${images.length}`}
-        </Text>
+        </AppText>
       </View>
     </View>
   );

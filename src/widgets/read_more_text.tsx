@@ -1,13 +1,13 @@
 import { useState, type ReactElement } from 'react';
 import {
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
 
+import { AppText } from './app_text';
 import { isTrimmedByLength, lengthCut } from './read_more_cut';
 import { WidgetColors } from './text_styles';
 
@@ -44,24 +44,24 @@ export function ReadMoreText({
 }: ReadMoreTextProps) {
   const [isCollapsed, setCollapsed] = useState(true);
   const link = (
-    <Text
+    <AppText
       style={{ color: linkColor }}
       onPress={() => setCollapsed((c) => !c)}
       accessibilityRole="link"
       suppressHighlighting
     >
       {isCollapsed ? trimCollapsedText : trimExpandedText}
-    </Text>
+    </AppText>
   );
 
   switch (trimMode) {
     case TrimMode.Length:
-      if (!isTrimmedByLength(text, trimLength)) return <Text style={style}>{text}</Text>;
+      if (!isTrimmedByLength(text, trimLength)) return <AppText style={style}>{text}</AppText>;
       return (
-        <Text style={style}>
+        <AppText style={style}>
           {isCollapsed ? text.slice(0, lengthCut(text, trimLength)) : text}
           {link}
-        </Text>
+        </AppText>
       );
     case TrimMode.Line:
       return (
@@ -100,12 +100,12 @@ function LineTrimmedText({ text, style, trimLines, isCollapsed, link }: LineTrim
   return (
     <View>
       {isOverflowing && !isCollapsed ? (
-        <Text style={style}>
+        <AppText style={style}>
           {text}
           {link}
-        </Text>
+        </AppText>
       ) : (
-        <Text
+        <AppText
           style={style}
           numberOfLines={trimLines}
           ellipsizeMode="tail"
@@ -113,9 +113,9 @@ function LineTrimmedText({ text, style, trimLines, isCollapsed, link }: LineTrim
           testID="readMore.held"
         >
           {text}
-        </Text>
+        </AppText>
       )}
-      {isOverflowing && isCollapsed ? <Text style={style}>{link}</Text> : null}
+      {isOverflowing && isCollapsed ? <AppText style={style}>{link}</AppText> : null}
       <View
         style={styles.measureBox}
         pointerEvents="none"
@@ -123,9 +123,9 @@ function LineTrimmedText({ text, style, trimLines, isCollapsed, link }: LineTrim
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
-        <Text style={style} onLayout={measure('free')} testID="readMore.free">
+        <AppText style={style} onLayout={measure('free')} testID="readMore.free">
           {text}
-        </Text>
+        </AppText>
       </View>
     </View>
   );

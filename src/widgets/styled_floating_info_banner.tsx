@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
+import { AppText } from './app_text';
 import { WidgetText } from './text_styles';
 
 export interface FloatingInfoBannerProps {
@@ -11,7 +12,7 @@ export interface FloatingInfoBannerProps {
 export function FloatingInfoBanner({ text, textAlign = 'center' }: FloatingInfoBannerProps) {
   return (
     <View style={styles.box} accessibilityRole="summary">
-      <Text style={[WidgetText.body1, { textAlign }]}>{text}</Text>
+      <AppText style={[WidgetText.body1, { textAlign }]}>{text}</AppText>
     </View>
   );
 }

@@ -1,8 +1,9 @@
-import { Easing, StyleSheet, Text, View } from 'react-native';
+import { Easing, StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { APP_TOAST, type AppToastProps } from '../_utils/toast_message';
 import { lightTheme } from '../theme';
+import { AppText } from './app_text';
 
 const config: ToastConfig = {
   [APP_TOAST]: ({ text1, props }: { text1?: string; props: AppToastProps }) => (
@@ -12,7 +13,7 @@ const config: ToastConfig = {
       accessibilityRole="alert"
       testID={`toast.${props.toastType.toLowerCase()}`}
     >
-      <Text style={styles.text}>{text1}</Text>
+      <AppText style={styles.text}>{text1}</AppText>
     </View>
   ),
 };

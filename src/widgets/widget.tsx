@@ -6,7 +6,6 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type StyleProp,
@@ -17,6 +16,7 @@ import appIcon from '../../assets/launcher/icongBgRounded.png';
 import { AppColors } from '../common/app_colors';
 import { Constants } from '../common/constants';
 import { useScreenSize } from '../_utils/screen_size';
+import { AppText } from './app_text';
 import { CircularSpinner } from './circular_spinner';
 import { Shimmer } from './shimmer';
 import { WidgetColors, WidgetText } from './text_styles';
@@ -146,7 +146,7 @@ export function SeeAllBtn({ onTap }: { onTap: () => void }) {
       hitSlop={6}
       style={({ pressed }) => [styles.seeAll, pressed && styles.seeAllPressed]}
     >
-      <Text style={WidgetText.body1}>See all</Text>
+      <AppText style={WidgetText.body1}>See all</AppText>
     </Pressable>
   );
 }
@@ -175,7 +175,7 @@ export function NewsLetter({ onChanged }: { onChanged: (isTicked: boolean) => vo
         {isTicked ? <MaterialIcons name="check" size={18} color="#FFFFFF" /> : null}
       </View>
       <View style={{ width: 0.05 * width }} />
-      <Text style={WidgetText.body1}>Signup for our newsletter</Text>
+      <AppText style={WidgetText.body1}>Signup for our newsletter</AppText>
     </Pressable>
   );
 }
@@ -184,7 +184,9 @@ export function NewsLetter({ onChanged }: { onChanged: (isTicked: boolean) => vo
 export const RUPEE_PREFIX = `  ${Constants.rupeeSign} `;
 
 /** The rupee prefix of amount fields. */
-export const rupeePrefix = <Text style={{ color: '#9E9E9E', fontSize: 20 }}>{RUPEE_PREFIX}</Text>;
+export const rupeePrefix = (
+  <AppText style={{ color: '#9E9E9E', fontSize: 20 }}>{RUPEE_PREFIX}</AppText>
+);
 
 /** A centred spinner with a heavier stroke. */
 export function circleProgressInBetween(): ReactElement {

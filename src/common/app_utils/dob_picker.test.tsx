@@ -110,6 +110,18 @@ describe('web date field', () => {
     expect(parseDateField(text)).toEqual(expected);
   });
 
+  it("shows its date day first, as the form does, not in the browser's order", () => {
+    render(
+      <WebDobField
+        value={new Date(1998, 2, 5)}
+        minimumDate={new Date(1920, 0, 1)}
+        maximumDate={now}
+        onChange={jest.fn()}
+      />,
+    );
+    expect(screen.getByTestId('dob.shown')).toHaveTextContent('05 Mar 1998');
+  });
+
   it.each([
     ['1990-04-01', new Date(1990, 3, 1)],
     ['2024-06-10', new Date(2024, 5, 10)],

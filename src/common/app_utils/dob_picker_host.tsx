@@ -1,6 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppText } from '../../widgets/app_text';
 import { AppColors } from '../app_colors';
 import { type DobRequest, dobPickerStore, wheelFirstDob } from './dob_picker';
 import { DobWheel } from './dob_wheel';
@@ -33,23 +34,23 @@ function DobSheet({ request }: { request: DobRequest }) {
   return (
     <View style={styles.fill}>
       <Pressable
-        style={styles.fill}
+        style={[styles.fill, styles.shade]}
         accessibilityLabel="Close"
         onPress={() => request.finish(undefined)}
       />
       <View style={styles.sheet}>
         <View style={styles.handle} />
         <View style={styles.bar}>
-          <Text style={styles.title} accessibilityRole="header">
+          <AppText style={styles.title} accessibilityRole="header">
             Date of Birth
-          </Text>
+          </AppText>
           <Pressable
             style={styles.confirm}
             accessibilityRole="button"
             testID="dob.confirm"
             onPress={() => request.finish(shown)}
           >
-            <Text style={styles.confirmText}>CONFIRM</Text>
+            <AppText style={styles.confirmText}>CONFIRM</AppText>
           </Pressable>
         </View>
         <View style={styles.body}>
@@ -67,6 +68,8 @@ function DobSheet({ request }: { request: DobRequest }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // In the browser the page behind the sheet is dimmed, so the sheet reads as on top of it.
+  shade: Platform.OS === 'web' ? { backgroundColor: 'rgba(0, 0, 0, 0.4)' } : {},
   sheet: {
     height: 450,
     backgroundColor: '#FFFFFF',

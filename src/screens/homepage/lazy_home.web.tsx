@@ -1,8 +1,9 @@
 import { lazy, Suspense } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppLoadingView } from '../../app_loading_view';
 import { loadLaterPages } from '../../navigation/load_later_pages';
+import { AppText } from '../../widgets/app_text';
 import type { HomePageProps } from './home_screen';
 
 // The home (dashboard, tabs, animated bar) is most of the app's code. In the browser it comes with
@@ -11,7 +12,7 @@ import type { HomePageProps } from './home_screen';
 function HomeNotLoaded() {
   return (
     <Pressable style={styles.failed} onPress={() => window.location.reload()}>
-      <Text>Something went wrong. Tap to try again.</Text>
+      <AppText>Something went wrong. Tap to try again.</AppText>
     </Pressable>
   );
 }

@@ -1,7 +1,8 @@
 import * as Linking from 'expo-linking';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { rootLogger } from '../../_utils/logger';
+import { AppText } from '../../widgets/app_text';
 import { BPRButton } from '../../widgets/bp_button';
 import { WidgetText } from '../../widgets/text_styles';
 import { UpdateAnimation } from './update_animation';
@@ -30,12 +31,12 @@ export function NewVersionCard({ storeLink }: { storeLink: string | undefined })
       <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
         <UpdateAnimation size={0.65 * width} />
       </View>
-      <Text style={[WidgetText.title, styles.title]}>New update available</Text>
+      <AppText style={[WidgetText.title, styles.title]}>New update available</AppText>
       <View style={{ flex: 1 }} />
       <View style={[styles.message, { width: 0.7 * width, height: 0.1 * height }]}>
-        <Text style={styles.messageText}>
+        <AppText style={styles.messageText}>
           Update the app and hop on for a happy, glitch-free creator journey with us.
-        </Text>
+        </AppText>
       </View>
       <View style={styles.button}>
         <BPRButton

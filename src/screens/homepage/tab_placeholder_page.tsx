@@ -1,14 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { lightTheme } from '../../theme';
+import { AppText } from '../../widgets/app_text';
 
 /** An empty tab page showing its own name, until the tab's feature arrives. */
 export function TabPlaceholderPage({ name }: { name: string }) {
   return (
     <View style={styles.page}>
-      <Text accessibilityRole="header" style={styles.name}>
+      <AppText accessibilityRole="header" style={styles.name}>
         {name}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { lightTheme } from '../../theme';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import { AppText } from '../../widgets/app_text';
 
 const lightOrange = '#FFE0B2';
 
@@ -60,12 +61,12 @@ export function WelcomeBonusDialog({ bonus, onClose }: WelcomeBonusDialogProps) 
             <Path d={archPath(width, cardHeight)} fill="url(#welcomeFill)" />
           </Svg>
           <View style={{ flex: 3 }} />
-          <Text style={styles.title}>Welcome bonus 🎉</Text>
-          <Text style={styles.message}>
+          <AppText style={styles.title}>Welcome bonus 🎉</AppText>
+          <AppText style={styles.message}>
             {"We've credited "}
             {amount}
             {' credits in your account'}
-          </Text>
+          </AppText>
           <View style={{ flex: 1 }} />
           <View style={styles.chip} testID="welcomeBonus.chip">
             <Image
@@ -73,8 +74,8 @@ export function WelcomeBonusDialog({ bonus, onClose }: WelcomeBonusDialogProps) 
               style={styles.coin}
               accessibilityIgnoresInvertColors
             />
-            <Text style={styles.chipAmount}>{` ${amount} `}</Text>
-            <Text style={styles.text}>credits earned</Text>
+            <AppText style={styles.chipAmount}>{` ${amount} `}</AppText>
+            <AppText style={styles.text}>credits earned</AppText>
           </View>
           <View style={{ flex: 3 }} />
           <Image

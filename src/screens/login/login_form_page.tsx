@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { rootLogger } from '../../_utils/logger';
@@ -9,6 +9,7 @@ import { AppNavigator } from '../../navigation/app_navigator';
 import { RouteArgs } from '../../navigation/route_args';
 import { authStateProvider, SIGNUP_STATE } from '../../providers/auth_provider/auth_state_notifier';
 import { useWatch } from '../../providers/provider_scope';
+import { AppText } from '../../widgets/app_text';
 import { LoadingIndicator } from '../../widgets/loading_indicator';
 import {
   BottomSignBackgroundContainer,
@@ -47,18 +48,18 @@ function LoginWidget() {
   };
   return (
     <View style={styles.content}>
-      <Text style={[SignInText.body, styles.join]}>Join the community of creators</Text>
+      <AppText style={[SignInText.body, styles.join]}>Join the community of creators</AppText>
       <View style={{ height: 32 }} />
       {Platform.OS === 'android' ? <LoginFacebookButton /> : null}
       <View style={{ height: 12 }} />
       <LoginEmailButton />
       <View style={{ height: 24 }} />
-      <Text style={[SignInText.body, styles.centred]}>
+      <AppText style={[SignInText.body, styles.centred]}>
         {"Don't have an account? "}
-        <Text style={SignInText.link} onPress={loginBtn} accessibilityRole="link">
+        <AppText style={SignInText.link} onPress={loginBtn} accessibilityRole="link">
           Sign Up
-        </Text>
-      </Text>
+        </AppText>
+      </AppText>
       <View style={{ height: 70 }} />
     </View>
   );
@@ -66,16 +67,16 @@ function LoginWidget() {
 
 function BottomTextWidget() {
   return (
-    <Text style={[SignInText.small, styles.terms]}>
+    <AppText style={[SignInText.small, styles.terms]}>
       {'By logging in you agree to all '}
-      <Text style={styles.termsLink} onPress={launchTCUrl} accessibilityRole="link">
+      <AppText style={styles.termsLink} onPress={launchTCUrl} accessibilityRole="link">
         {'Terms & Conditions '}
-      </Text>
+      </AppText>
       {' and '}
-      <Text style={styles.termsLink} onPress={launchPPUrl} accessibilityRole="link">
+      <AppText style={styles.termsLink} onPress={launchPPUrl} accessibilityRole="link">
         Privacy Policy
-      </Text>
-    </Text>
+      </AppText>
+    </AppText>
   );
 }
 

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Asset } from 'expo-asset';
 import { Image } from 'expo-image';
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import photo1 from '../../../assets/gallery/photo_1.jpg';
 import photo2 from '../../../assets/gallery/photo_2.jpg';
@@ -11,6 +11,8 @@ import { AppColors } from '../../common/app_colors';
 import { appGlobals } from '../../common/variable';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { VAppBar } from '../app_bar_custom';
+import { AppText } from '../app_text';
+import { AppTextInput } from '../app_text_input';
 import { BPOutlineButton, BPRButton, StatusButton } from '../bp_button';
 import { ClapFAB } from '../clap_button';
 import { DropDownView } from '../dropDownFeild';
@@ -57,7 +59,7 @@ const QUESTION =
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.sectionTitle}>{title}</Text>
+      <AppText style={styles.sectionTitle}>{title}</AppText>
       {children}
     </View>
   );
@@ -103,11 +105,11 @@ export function WidgetGallery() {
                 style={WidgetText.body1}
               />
               <View style={styles.metaRow}>
-                <Text style={styles.meta}>Travel</Text>
+                <AppText style={styles.meta}>Travel</AppText>
                 <SingleDot />
-                <Text style={styles.meta}>Lifestyle</Text>
+                <AppText style={styles.meta}>Lifestyle</AppText>
                 <SingleDot />
-                <Text style={styles.meta}>Reels</Text>
+                <AppText style={styles.meta}>Reels</AppText>
               </View>
             </Section>
 
@@ -162,7 +164,7 @@ export function WidgetGallery() {
                 <View style={styles.thumb}>
                   {cacheImage({ url: PHOTOS[1], fit: 'cover' })}
                   <PhotoShaderImage />
-                  <Text style={styles.onPhoto}>Goa diaries</Text>
+                  <AppText style={styles.onPhoto}>Goa diaries</AppText>
                 </View>
                 <View style={styles.thumb}>{cacheImage({ url: null, fit: 'contain' })}</View>
                 <View style={[styles.thumb, styles.thumbEmpty]}>
@@ -183,7 +185,7 @@ export function WidgetGallery() {
               </View>
               <View style={styles.amountRow}>
                 {rupeePrefix}
-                <TextInput
+                <AppTextInput
                   style={styles.amount}
                   placeholder="Your bid"
                   placeholderTextColor={WidgetColors.labelGrey}
@@ -200,10 +202,10 @@ export function WidgetGallery() {
                 accessibilityLabel="Instagram account"
               >
                 {squareCheckBox(isTicked)}
-                <Text style={WidgetText.body1}>Instagram</Text>
+                <AppText style={WidgetText.body1}>Instagram</AppText>
                 <View style={styles.chip}>
                   {circularCheckBox2(isTicked)}
-                  <Text style={styles.chipText}>@travelwithmeera</Text>
+                  <AppText style={styles.chipText}>@travelwithmeera</AppText>
                 </View>
               </Pressable>
               <FloatingInfoBanner text="Payouts reach your bank account within 3 working days once your KYC is verified." />
@@ -211,12 +213,12 @@ export function WidgetGallery() {
 
             <Section title="Pro tip">
               <View style={styles.tip}>
-                <Text style={[WidgetText.body1, styles.tipText]}>
+                <AppText style={[WidgetText.body1, styles.tipText]}>
                   Post reels between 7 and 9 pm: your audience is most active then.
-                </Text>
+                </AppText>
                 <View style={styles.clapRow}>
                   <ClapFAB onClap={(total) => setClaps(128 + total)} />
-                  <Text style={styles.claps} testID="gallery.claps">{`${claps} claps`}</Text>
+                  <AppText style={styles.claps} testID="gallery.claps">{`${claps} claps`}</AppText>
                 </View>
               </View>
             </Section>

@@ -6,7 +6,6 @@ import {
   Easing,
   Pressable,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -26,6 +25,7 @@ import {
   sectionWidth,
   titleTop,
 } from './bar_geometry';
+import { AppText } from '../../../widgets/app_text';
 import { CircularBottomNavigationController } from './circular_bottom_navigation_controller';
 import type { TabItem } from './tab_item';
 import { tabIcons } from './tab_icons';
@@ -227,9 +227,9 @@ export function CircularBottomNavigation({
               </View>
             </Animated.View>
             <View style={[styles.title, { left: i * section, top: titleTop, width: section }]}>
-              <Text style={[tab.titleStyle, styles.titleText]} numberOfLines={1}>
+              <AppText style={[tab.titleStyle, styles.titleText]} numberOfLines={1}>
                 {tab.title}
-              </Text>
+              </AppText>
             </View>
           </View>
         );

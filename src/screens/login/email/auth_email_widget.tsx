@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { rootLogger } from '../../../_utils/logger';
 import { Validators } from '../../../common/validators';
@@ -8,6 +8,7 @@ import { AppNavigator } from '../../../navigation/app_navigator';
 import { authStateProvider } from '../../../providers/auth_provider/auth_state_notifier';
 import { useWatch } from '../../../providers/provider_scope';
 import { VAppBar } from '../../../widgets/app_bar_custom';
+import { AppText } from '../../../widgets/app_text';
 import { BPRButton } from '../../../widgets/bp_button';
 import { DismissibleKeyboard } from '../../../widgets/keyboard_dismiss_widget';
 import { ButtonLoadingIndicator } from '../../../widgets/styled_loading_indicator';
@@ -57,7 +58,7 @@ export function AuthEmailWidget() {
           keyboardShouldPersistTaps="handled"
           automaticallyAdjustKeyboardInsets={false}
         >
-          <Text style={SignInText.headline}>Welcome,</Text>
+          <AppText style={SignInText.headline}>Welcome,</AppText>
           <View style={{ height: 25 }} />
           <EmailField {...form.field('email', email, setEmail)} testID="login.emailField" />
           <View style={{ height: 24 }} />
@@ -81,17 +82,17 @@ export function AuthEmailWidget() {
                 accessibilityRole="button"
                 style={styles.textButton}
               >
-                <Text style={SignInText.body}>Forget password?</Text>
+                <AppText style={SignInText.body}>Forget password?</AppText>
               </Pressable>
             </View>
           )}
           <View style={{ height: 24 }} />
-          <Text style={SignInText.body}>
+          <AppText style={SignInText.body}>
             {"Don't have an account? "}
-            <Text style={SignInText.link} onPress={signUpBtn} accessibilityRole="link">
+            <AppText style={SignInText.link} onPress={signUpBtn} accessibilityRole="link">
               Sign Up
-            </Text>
-          </Text>
+            </AppText>
+          </AppText>
         </ScrollView>
       </View>
     </DismissibleKeyboard>

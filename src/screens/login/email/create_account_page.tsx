@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { rootLogger } from '../../../_utils/logger';
 import { ToastMessage, ToastType } from '../../../_utils/toast_message';
@@ -10,6 +10,7 @@ import { AppNavigator } from '../../../navigation/app_navigator';
 import { authStateProvider } from '../../../providers/auth_provider/auth_state_notifier';
 import { useRead } from '../../../providers/provider_scope';
 import { VAppBar } from '../../../widgets/app_bar_custom';
+import { AppText } from '../../../widgets/app_text';
 import { BPRButton } from '../../../widgets/bp_button';
 import { DismissibleKeyboard } from '../../../widgets/keyboard_dismiss_widget';
 import { ButtonLoadingIndicator } from '../../../widgets/styled_loading_indicator';
@@ -71,7 +72,7 @@ export function CreateAccountPage() {
         <VAppBar title="Sign Up" />
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <View style={{ height: 12 }} />
-          <Text style={SignInText.headline}>Create account</Text>
+          <AppText style={SignInText.headline}>Create account</AppText>
           <View style={{ height: 12 }} />
           <FormTextField
             label="Full Name"

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { rootLogger } from '../../../_utils/logger';
 import { ToastMessage, ToastType } from '../../../_utils/toast_message';
@@ -9,6 +9,7 @@ import { authStateProvider } from '../../../providers/auth_provider/auth_state_n
 import { useWatch } from '../../../providers/provider_scope';
 import type { ForgetPasswordOutcome } from '../../../repositories/user_repository';
 import { VAppBar } from '../../../widgets/app_bar_custom';
+import { AppText } from '../../../widgets/app_text';
 import { BPRButton } from '../../../widgets/bp_button';
 import { DismissibleKeyboard } from '../../../widgets/keyboard_dismiss_widget';
 import { EmailField } from '../widgets/credential_fields';
@@ -56,7 +57,7 @@ export function ForgetPasswordPage() {
       <View style={styles.page}>
         <VAppBar title="Forget password" />
         <View style={styles.body}>
-          <Text style={SignInText.headline}>Enter email</Text>
+          <AppText style={SignInText.headline}>Enter email</AppText>
           <View style={{ height: 25 }} />
           <EmailField {...form.field('email', email, setEmail)} />
           <View style={{ height: 15 }} />

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { VAppBar } from '../../../widgets/app_bar_custom';
+import { AppText } from '../../../widgets/app_text';
 import { BPRButton } from '../../../widgets/bp_button';
 import { SignInText } from '../widgets/sign_in_text';
 import { VerifiedAnimation } from './verified_animation';
@@ -27,7 +28,7 @@ export function MailSentLayout({ title, titleFontSize, children, onLogIn }: Mail
       <View style={styles.body}>
         <View style={{ flex: 1 }} />
         <VerifiedAnimation height={0.3 * height} />
-        <Text
+        <AppText
           style={[
             SignInText.headline,
             styles.title,
@@ -38,9 +39,9 @@ export function MailSentLayout({ title, titleFontSize, children, onLogIn }: Mail
           accessibilityRole="header"
         >
           {title}
-        </Text>
+        </AppText>
         <View style={{ height: 20 }} />
-        <Text style={[SignInText.body, styles.text]}>{children}</Text>
+        <AppText style={[SignInText.body, styles.text]}>{children}</AppText>
         <View style={{ flex: 1 }} />
         <BPRButton text="Log In" onPressed={onLogIn} />
         <View style={{ flex: 2 }} />
@@ -50,7 +51,7 @@ export function MailSentLayout({ title, titleFontSize, children, onLogIn }: Mail
 }
 
 export function Bold({ children }: { children: ReactNode }) {
-  return <Text style={styles.bold}>{children}</Text>;
+  return <AppText style={styles.bold}>{children}</AppText>;
 }
 
 const styles = StyleSheet.create({

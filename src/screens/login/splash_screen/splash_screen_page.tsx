@@ -3,7 +3,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -13,6 +12,7 @@ import { POPPINS } from '../../../_utils/app_fonts';
 import { pageInView } from '../../../_utils/pager';
 import { useScreenSize } from '../../../_utils/screen_size';
 import { lightTheme } from '../../../theme';
+import { AppText } from '../../../widgets/app_text';
 import { onboardingPictures } from './onboarding_pictures';
 
 /** One onboarding slide. */
@@ -55,15 +55,15 @@ function Slide({ slide }: { slide: CustomWelcome }) {
   return (
     <View style={[styles.slide, { width: size.width }]}>
       <View style={{ height: 0.1 * size.height }} />
-      <Text style={styles.title} accessibilityRole="header">
+      <AppText style={styles.title} accessibilityRole="header">
         {slide.title}
-      </Text>
+      </AppText>
       <View style={{ height: 0.03 * size.height }} />
       <View style={{ height: pictureHeight, width: size.width }} accessibilityElementsHidden>
         {Picture ? Picture({ width: size.width, height: pictureHeight }) : null}
       </View>
       <View style={{ height: 24 }} />
-      <Text style={[styles.text, { paddingHorizontal: 0.1 * size.width }]}>{slide.text}</Text>
+      <AppText style={[styles.text, { paddingHorizontal: 0.1 * size.width }]}>{slide.text}</AppText>
     </View>
   );
 }
@@ -97,7 +97,7 @@ export function SplashScreenPage({ onDone }: { onDone: () => void }) {
       </ScrollView>
       <View style={[styles.sheet, { height: 0.18 * size.height }]}>
         <Pressable onPress={onDone} accessibilityRole="button" hitSlop={12}>
-          <Text style={styles.skip}>Skip</Text>
+          <AppText style={styles.skip}>Skip</AppText>
         </Pressable>
         {size.space1}
         <View
@@ -124,7 +124,7 @@ export function SplashScreenPage({ onDone }: { onDone: () => void }) {
             hitSlop={12}
             style={[styles.done, { right: 0.08 * size.width }]}
           >
-            <Text style={styles.doneText}>Done</Text>
+            <AppText style={styles.doneText}>Done</AppText>
           </Pressable>
         ) : null}
       </View>

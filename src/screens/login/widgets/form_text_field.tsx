@@ -1,14 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-  type TextInputProps,
-} from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { lightTheme } from '../../../theme';
+import { AppText } from '../../../widgets/app_text';
+import { AppTextInput } from '../../../widgets/app_text_input';
 import { SignInText } from './sign_in_text';
 
 export interface FormTextFieldProps {
@@ -51,10 +46,10 @@ export function FormTextField({
     error !== undefined ? '#D32F2F' : isFocused ? lightTheme.primaryColor : '#BDBDBD';
   return (
     <View style={styles.field}>
-      <Text style={[styles.label, isFocused && styles.labelFocused]}>{label}</Text>
+      <AppText style={[styles.label, isFocused && styles.labelFocused]}>{label}</AppText>
       <View style={[styles.row, { borderBottomColor: lineColor }, isFocused && styles.rowFocused]}>
-        {prefix !== undefined ? <Text style={styles.prefix}>{prefix}</Text> : null}
-        <TextInput
+        {prefix !== undefined ? <AppText style={styles.prefix}>{prefix}</AppText> : null}
+        <AppTextInput
           value={value}
           onChangeText={onChangeText}
           onFocus={() => setFocused(true)}
@@ -74,7 +69,7 @@ export function FormTextField({
         />
         {suffix}
       </View>
-      {error !== undefined ? <Text style={SignInText.error}>{error}</Text> : null}
+      {error !== undefined ? <AppText style={SignInText.error}>{error}</AppText> : null}
     </View>
   );
 }

@@ -1,12 +1,13 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
-import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BadRequestException } from '../../../api/exceptions';
 import { AppNavigator } from '../../../navigation/app_navigator';
 import { authStateProvider } from '../../../providers/auth_provider/auth_state_notifier';
 import { useWatch } from '../../../providers/provider_scope';
 import { rootLogger } from '../../../_utils/logger';
+import { AppText } from '../../../widgets/app_text';
 import { SignInText } from './sign_in_text';
 import { useSingleFlight } from './single_flight';
 
@@ -36,7 +37,7 @@ function LoginButton({ label, icon, fill, pressedFill, onPress, testID }: LoginB
       <View style={{ width: 25 }} />
       <FontAwesome name={icon} size={18} color="#FFFFFF" />
       <View style={{ width: 15 }} />
-      <Text style={[SignInText.title, styles.label]}>{label}</Text>
+      <AppText style={[SignInText.title, styles.label]}>{label}</AppText>
     </Pressable>
   );
 }

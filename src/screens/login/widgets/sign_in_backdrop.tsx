@@ -33,7 +33,7 @@ export function SignInBackdrop({ width, height }: { width: number; height: numbe
       <Circle cx={40} cy={300} r={150} fill="#FFFFFF" opacity={0.04} />
       <Circle cx={195} cy={230} r={118} fill="#FFFFFF" opacity={0.07} />
       {/* The phone. */}
-      <G rotation={-8} origin="195, 230">
+      <G transform="rotate(-8 195 230)">
         <Rect x={140} y={120} width={110} height={210} rx={22} fill="#2D2A43" />
         <Rect x={149} y={138} width={92} height={174} rx={12} fill="url(#signPhone)" />
         <Circle cx={195} cy={200} r={26} fill="#FFFFFF" opacity={0.95} />

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { rootLogger } from '../../../../_utils/logger';
@@ -17,6 +17,7 @@ import {
   type PhoneAuthPort,
 } from '../../../../services/platform/phone_auth';
 import { lightTheme } from '../../../../theme';
+import { AppText } from '../../../../widgets/app_text';
 import { ShadowContainer } from '../../../../widgets/widget';
 import { OtpField } from '../widgets/otp_field';
 import { PhonePicture } from '../widgets/phone_picture';
@@ -93,9 +94,9 @@ export function PhoneNumberVerificationCodePage() {
         >
           <MaterialIcons name="arrow-back" size={22} color="#000000" />
         </Pressable>
-        <Text style={styles.title} accessibilityRole="header">
+        <AppText style={styles.title} accessibilityRole="header">
           OTP Verification
-        </Text>
+        </AppText>
         <View style={styles.back} />
       </View>
       <ShadowContainer style={styles.container}>
@@ -105,10 +106,10 @@ export function PhoneNumberVerificationCodePage() {
             <PhonePicture width={width / 2} height={height / 5} />
           </View>
           <View style={{ height: 64 }} />
-          <Text style={styles.sentTo}>
+          <AppText style={styles.sentTo}>
             {'Enter the OTP sent to '}
-            <Text style={styles.bold}>{`+91 ${params.phoneNumber}`}</Text>
-          </Text>
+            <AppText style={styles.bold}>{`+91 ${params.phoneNumber}`}</AppText>
+          </AppText>
           <View style={{ height: 24 }} />
           <OtpField onCompleted={onCompleted} />
           <View style={{ height: 32 }} />
@@ -118,7 +119,7 @@ export function PhoneNumberVerificationCodePage() {
             style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
             testID="otp.continue"
           >
-            <Text style={styles.buttonText}>Continue</Text>
+            <AppText style={styles.buttonText}>Continue</AppText>
           </Pressable>
         </ScrollView>
       </ShadowContainer>

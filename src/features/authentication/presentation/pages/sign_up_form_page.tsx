@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { rootLogger } from '../../../../_utils/logger';
@@ -23,6 +23,7 @@ import { useFormValidation } from '../../../../screens/login/widgets/form_valida
 import { ACCENT, SignInText } from '../../../../screens/login/widgets/sign_in_text';
 import { useSingleFlight } from '../../../../screens/login/widgets/single_flight';
 import { FirebaseServices } from '../../../../services/firebase_services';
+import { AppText } from '../../../../widgets/app_text';
 import { BPRButton } from '../../../../widgets/bp_button';
 import { DismissibleKeyboard } from '../../../../widgets/keyboard_dismiss_widget';
 import { StyledLoadingIndicator } from '../../../../widgets/styled_loading_indicator';
@@ -48,7 +49,7 @@ function VerifiedBadge() {
   return (
     <View style={styles.badge} accessibilityLabel="Phone number verified">
       <MaterialIcons name="verified" size={18} color="#2E7D32" />
-      <Text style={styles.badgeText}>Verified</Text>
+      <AppText style={styles.badgeText}>Verified</AppText>
     </View>
   );
 }
@@ -205,9 +206,9 @@ export function SignUpFormPageUi({ userId }: { userId: string }) {
   return (
     <DismissibleKeyboard>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={SignInText.headline} numberOfLines={4}>
+        <AppText style={SignInText.headline} numberOfLines={4}>
           {"Now, let's create your profile"}
-        </Text>
+        </AppText>
         <View style={{ height: 24 }} />
         <FormTextField
           label="Full name *"
@@ -235,7 +236,7 @@ export function SignUpFormPageUi({ userId }: { userId: string }) {
                 style={styles.verify}
                 testID="profile.verify"
               >
-                <Text style={styles.verifyText}>Verify</Text>
+                <AppText style={styles.verifyText}>Verify</AppText>
               </Pressable>
             )
           }
@@ -289,16 +290,16 @@ export function SignUpFormPageUi({ userId }: { userId: string }) {
         <View style={{ height: 24 }} />
         <NewsLetter onChanged={setNewsLetter} />
         <View style={{ height: 24 }} />
-        <Text style={[SignInText.body, styles.terms]}>
+        <AppText style={[SignInText.body, styles.terms]}>
           {'By continuing, You agree to our '}
-          <Text style={styles.accent} onPress={launchTCUrl} accessibilityRole="link">
+          <AppText style={styles.accent} onPress={launchTCUrl} accessibilityRole="link">
             T&Cs
-          </Text>
+          </AppText>
           {' ,and consent to your personal information being used in accordance with the'}
-          <Text style={styles.accent} onPress={launchPPUrl} accessibilityRole="link">
+          <AppText style={styles.accent} onPress={launchPPUrl} accessibilityRole="link">
             {' Privacy Policies'}
-          </Text>
-        </Text>
+          </AppText>
+        </AppText>
         <View style={{ height: 24 }} />
         {button}
         <View style={{ height: 24 }} />

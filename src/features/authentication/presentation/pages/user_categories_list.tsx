@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BadRequestException } from '../../../../api/exceptions';
@@ -15,6 +15,7 @@ import type { RootStackParamList } from '../../../../navigation/routes';
 import { SignUpRepository } from '../../../../repositories/signup_repository';
 import { ACCENT, SignInText } from '../../../../screens/login/widgets/sign_in_text';
 import { useSingleFlight } from '../../../../screens/login/widgets/single_flight';
+import { AppText } from '../../../../widgets/app_text';
 import { BPRButton } from '../../../../widgets/bp_button';
 import { ButtonLoadingIndicator } from '../../../../widgets/styled_loading_indicator';
 import { UserRepository } from '../../data/repositories/user_repository';
@@ -157,7 +158,7 @@ export function UserCategoriesList() {
     if (hasLoadFailed) {
       return (
         <View style={styles.centre}>
-          <Text style={[SignInText.body, styles.failed]}>{CATEGORIES_NOT_LOADED}</Text>
+          <AppText style={[SignInText.body, styles.failed]}>{CATEGORIES_NOT_LOADED}</AppText>
           <View style={{ height: 16 }} />
           <BPRButton text="Try Again" width={160} onPressed={retry} />
         </View>
@@ -200,11 +201,11 @@ export function UserCategoriesList() {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <View style={styles.header}>
-        <Text style={SignInText.headline}>Select categories</Text>
+        <AppText style={SignInText.headline}>Select categories</AppText>
         <View style={{ height: 6 }} />
-        <Text style={[SignInText.body, styles.subtitle]} numberOfLines={2}>
+        <AppText style={[SignInText.body, styles.subtitle]} numberOfLines={2}>
           Help us to know more about your interests.
-        </Text>
+        </AppText>
       </View>
       <View style={styles.middle}>{categoryUi()}</View>
       <View style={styles.bottom}>
@@ -222,9 +223,9 @@ export function UserCategoriesList() {
             style={[styles.continue, { backgroundColor: hasSelection ? ACCENT : '#E0E0E0' }]}
             testID="categories.continue"
           >
-            <Text style={[styles.continueText, !hasSelection && styles.continueTextOff]}>
+            <AppText style={[styles.continueText, !hasSelection && styles.continueTextOff]}>
               Continue
-            </Text>
+            </AppText>
           </Pressable>
         )}
       </View>

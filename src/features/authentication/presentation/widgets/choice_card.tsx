@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { lightTheme } from '../../../../theme';
+import { AppText } from '../../../../widgets/app_text';
 import { cacheImage, circularCheckBox2 } from '../../../../widgets/widget';
 
 export interface ChoiceCardProps {
@@ -41,9 +42,9 @@ export function ChoiceCard({ icon, index, name, isSelected, onChanged }: ChoiceC
         })}
       </View>
       <View style={styles.veil} />
-      <Text style={styles.name} numberOfLines={2}>
+      <AppText style={styles.name} numberOfLines={2}>
         {name}
-      </Text>
+      </AppText>
       <View style={styles.check}>{circularCheckBox2(isTicked)}</View>
     </Pressable>
   );

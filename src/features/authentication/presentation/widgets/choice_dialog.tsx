@@ -1,18 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '../../../../common/app_colors';
 import { lightTheme } from '../../../../theme';
+import { AppText } from '../../../../widgets/app_text';
+import { AppTextInput } from '../../../../widgets/app_text_input';
 import { LoadingIndicator } from '../../../../widgets/loading_indicator';
 
 export interface ChoiceDialogProps {
@@ -60,13 +53,13 @@ export function ChoiceDialog({
       <View style={styles.backdrop}>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close" />
         <View style={[styles.sheet, { maxHeight: height / 2 }]} accessibilityViewIsModal>
-          <Text style={styles.title} accessibilityRole="header">
+          <AppText style={styles.title} accessibilityRole="header">
             {title}
-          </Text>
+          </AppText>
           {searchHint !== undefined ? (
             <View style={styles.search}>
               <MaterialIcons name="search" size={20} color="#757575" />
-              <TextInput
+              <AppTextInput
                 value={search}
                 onChangeText={setSearch}
                 placeholder={searchHint}
@@ -86,7 +79,7 @@ export function ChoiceDialog({
               data={shown}
               keyExtractor={(item, i) => `${i}:${item}`}
               keyboardShouldPersistTaps="handled"
-              ListEmptyComponent={<Text style={styles.emptyText}>{emptyText}</Text>}
+              ListEmptyComponent={<AppText style={styles.emptyText}>{emptyText}</AppText>}
               renderItem={({ item }) => (
                 <Pressable
                   onPress={() => {
@@ -97,7 +90,7 @@ export function ChoiceDialog({
                   accessibilityState={{ selected: item === selected }}
                   style={({ pressed }) => [styles.item, pressed && styles.itemPressed]}
                 >
-                  <Text style={styles.itemText}>{item}</Text>
+                  <AppText style={styles.itemText}>{item}</AppText>
                   {item === selected ? (
                     <MaterialIcons name="check" size={20} color={AppColors.primaryYellowColorD} />
                   ) : null}

@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View, type TextInput } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { lightTheme } from '../../../../theme';
+import { AppText } from '../../../../widgets/app_text';
+import { AppTextInput } from '../../../../widgets/app_text_input';
 
 export const OTP_LENGTH = 6;
 /** How long after the last box is filled the code counts as entered. */
@@ -36,13 +38,13 @@ export function OtpField({ onCompleted }: { onCompleted: (code: string) => void 
           <View key={i} style={[styles.box, isCurrent && styles.boxCurrent]}>
             {digit !== undefined ? (
               <Animated.View entering={FadeIn.duration(300)}>
-                <Text style={styles.digit}>{digit}</Text>
+                <AppText style={styles.digit}>{digit}</AppText>
               </Animated.View>
             ) : null}
           </View>
         );
       })}
-      <TextInput
+      <AppTextInput
         ref={input}
         value={text}
         onChangeText={(typed) => setText(typed.replace(/\D/g, '').slice(0, OTP_LENGTH))}

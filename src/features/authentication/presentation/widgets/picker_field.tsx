@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SignInText } from '../../../../screens/login/widgets/sign_in_text';
 import { lightTheme } from '../../../../theme';
+import { AppText } from '../../../../widgets/app_text';
 
 export interface PickerFieldProps {
   label: string;
@@ -34,15 +35,15 @@ export function PickerField({
         accessibilityValue={{ text: value ?? hint ?? '' }}
         testID={testID}
       >
-        <Text style={styles.label}>{label}</Text>
+        <AppText style={styles.label}>{label}</AppText>
         <View style={[styles.row, error !== undefined && styles.rowError]}>
-          <Text style={[styles.value, value === undefined && styles.hint]} numberOfLines={1}>
+          <AppText style={[styles.value, value === undefined && styles.hint]} numberOfLines={1}>
             {value ?? hint ?? ''}
-          </Text>
+          </AppText>
           <MaterialIcons name={icon} size={icon === 'arrow-drop-down' ? 24 : 18} color="#757575" />
         </View>
       </Pressable>
-      {error !== undefined ? <Text style={SignInText.error}>{error}</Text> : null}
+      {error !== undefined ? <AppText style={SignInText.error}>{error}</AppText> : null}
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Campaign } from '../../../../core/model/campaigns/campaign_model';
 import { RouteArgs } from '../../../../navigation/route_args';
 import type { RootStackParamList } from '../../../../navigation/routes';
+import { AppText } from '../../../../widgets/app_text';
 
 /** The campaign detail; until the full page arrives it shows the campaign's title. */
 export function ShortDetail() {
@@ -11,7 +12,9 @@ export function ShortDetail() {
   const campaign = RouteArgs.get<Campaign>(params.campaignKey);
   return (
     <View style={styles.page} testID="shortDetail.page">
-      <Text accessibilityRole="header">{campaign?.brief?.title ?? campaign?.brandName ?? ''}</Text>
+      <AppText accessibilityRole="header">
+        {campaign?.brief?.title ?? campaign?.brandName ?? ''}
+      </AppText>
     </View>
   );
 }

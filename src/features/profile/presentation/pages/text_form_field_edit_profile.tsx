@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { lightTheme } from '../../../../theme';
 import { AppText } from '../../../../widgets/app_text';
+import { AppTextInput } from '../../../../widgets/app_text_input';
 import { useFormField, type FormKey } from '../../../../widgets/form_key';
 
 export type TextCapitalization = 'none' | 'sentences' | 'words' | 'characters';
@@ -59,7 +60,7 @@ export function TextFormFieldEditProfile({
       >
         {label}
       </AppText>
-      <TextInput
+      <AppTextInput
         value={value}
         onChangeText={(text) => {
           setTouched(true);
