@@ -4,7 +4,6 @@
 
 import { ApiProvider } from '../../../../api/api_provider';
 import { BadRequestException } from '../../../../api/exceptions';
-import { ToastMessage, ToastType } from '../../../../_utils/toast_message';
 import { appGlobals } from '../../../../common/variable';
 import { FacebookLoginInfo } from '../../../../core/model/authentication/facebook_login_info';
 import { DomainList } from '../../../../core/model/categoriesList';
@@ -17,6 +16,7 @@ import {
   facebookUserMap,
   NoFacebookAccountError,
 } from '../../../../repositories/facebook_user_map';
+import { warnOfRefusal } from '../../../../repositories/refusal_warning';
 import { Authentication } from './authentication_repository';
 
 export class UserRepository extends Authentication {
@@ -70,11 +70,7 @@ export class UserRepository extends Authentication {
       if (!isJsonObject(reply)) throw new TypeError('The linking reply is not a map');
       return reply;
     } catch (error) {
-      if (error instanceof BadRequestException) {
-        const message = firstMessageOfBody(error.message);
-        if (message !== null) await ToastMessage.simpleToast(message, { type: ToastType.WARNING });
-        return undefined;
-      }
+      if (await warnOfRefusal(error)) return undefined;
       throw error;
     }
   }

@@ -4,7 +4,6 @@
 
 import { errorKind } from '../../../../_utils/error_kind';
 import { rootLogger } from '../../../../_utils/logger';
-import { ToastMessage, ToastType } from '../../../../_utils/toast_message';
 import { ApiProvider } from '../../../../api/api_provider';
 import { BadRequestException } from '../../../../api/exceptions';
 import { FacebookLoginInfo } from '../../../../core/model/authentication/facebook_login_info';
@@ -13,6 +12,7 @@ import { PostResponse } from '../../../../core/model/requests_api/post_response_
 import { appProvider } from '../../../../providers/provider_scope';
 import { UserRepository } from '../../../authentication/data/repositories/user_repository';
 import { NoFacebookAccountError } from '../../../../repositories/facebook_user_map';
+import { warnOfRefusal } from '../../../../repositories/refusal_warning';
 import { facebookAuth } from '../../../../services/platform/facebook_login';
 import type { JsonObject, JsonValue } from '../../../../core/model/json_codec';
 
@@ -79,11 +79,7 @@ export class SocialPlatformImpl {
       });
       return PostResponse.fromJsonValue(reply);
     } catch (error) {
-      if (error instanceof BadRequestException) {
-        const message = firstMessageOfBody(error.message);
-        if (message !== null) await ToastMessage.simpleToast(message, { type: ToastType.WARNING });
-        return undefined;
-      }
+      if (await warnOfRefusal(error)) return undefined;
       throw error;
     }
   }

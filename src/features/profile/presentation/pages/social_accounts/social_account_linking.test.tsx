@@ -186,6 +186,10 @@ describe('the Instagram road from the guide to the page chooser', () => {
       ['Instagram connected successfully', undefined],
     ]);
     expect(await screen.findByText('ravi.codes')).toBeTruthy();
+    // The page list's query carries the access token: no log line has it.
+    const logged = session.logLines().join('\n');
+    expect(logged).toContain('influencer/facebook/pages');
+    expect(logged).not.toMatch(/accessToken=|standin-fb-/);
   });
 
   it('keeps the guide\'s spinner while the chooser is open, and brings "Continue" back on return', async () => {

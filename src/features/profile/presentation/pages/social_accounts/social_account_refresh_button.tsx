@@ -135,7 +135,7 @@ function AccountSheet({ request }: { request: SheetRequest }) {
   return (
     <View style={styles.fill}>
       <Pressable
-        style={styles.fill}
+        style={[styles.fill, styles.scrim]}
         accessibilityLabel="Close"
         onPress={() => {
           if (!isBusy.current) request.close();
@@ -188,6 +188,7 @@ export function AccountSheetHost() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  scrim: { backgroundColor: '#00000052' },
   sheet: {
     height: 200,
     backgroundColor: '#FFFFFF',
