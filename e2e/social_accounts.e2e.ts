@@ -112,9 +112,11 @@ test('a Facebook account without pages shows the empty chooser, whose link opens
   await page.getByText('Learn how to connect Instagram Business Account').click();
   await expect(page.getByText(emptyText)).toBeHidden();
   await expect(page.getByText('Continue', { exact: true })).toBeVisible();
-  // Back from the fresh guide is the chooser, which the link left in place.
-  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page).toHaveURL(/\/accounts\/instagram$/);
+  // The browser's Back from the fresh guide is the chooser, which the link left in place.
+  await page.goBack();
   await expect(page.getByText('Choose a platform')).toBeVisible();
+  await expect(page).toHaveURL(/\/accounts\/add$/);
   expect(consoleErrors.list).toEqual([]);
 });
 
