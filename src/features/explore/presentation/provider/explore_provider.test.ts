@@ -32,6 +32,11 @@ afterEach(() => jest.restoreAllMocks());
 
 const script = (path: string, status: number, body: unknown = 'refused', method?: string) =>
   session.stub.state.scripted.push({ method, path, status, body: body as never });
+async function waitForRequest(path: string): Promise<void> {
+  while (!requests().some((r) => r.path === path)) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
 const sent = () => requests().map((r) => `${r.method} ${r.path}`);
 
 describe('before any load', () => {
@@ -291,6 +296,19 @@ describe('forum posts tell whether they were stored', () => {
 });
 
 describe('reset', () => {
+  it('drops the reply to a load the last creator started', async () => {
+    session.stub.state.scripted.push({
+      path: 'influencer/journeys',
+      stall: 100,
+      body: { error: false, result: { content: [] } },
+    });
+    const late = explore.getJourney();
+    await waitForRequest('influencer/journeys');
+    explore.reset();
+    await late;
+    expect(explore.creatorJourneyModel.result).toBeNull();
+  });
+
   it('forgets the last creator, and an answer still out for them undoes nothing', async () => {
     await explore.getBrands();
     await explore.getJourney();

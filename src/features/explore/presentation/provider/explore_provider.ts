@@ -56,6 +56,13 @@ export class ExploreNotifer extends EasyNotifier {
   bookmarkedVideoModel = new VideoModel();
 
   private readonly flips = new FlipLedger();
+  /** Counts resets: a reply to a load of an earlier creator is dropped. */
+  private generation = 0;
+
+  /** Stores a load's reply unless the state was reset while it was out. */
+  private storeLoaded(startedIn: number, store: () => void): void {
+    if (startedIn === this.generation) this.notify(store);
+  }
 
   constructor(
     private readonly repository: ExploreRepository = ExploreRepository.instance,
@@ -103,8 +110,9 @@ export class ExploreNotifer extends EasyNotifier {
   async getProTip(): Promise<void> {
     this.setProTipLoading(true);
     try {
+      const startedIn = this.generation;
       await this.tipService.getProTip();
-      this.setProTip(this.tipService.proTipModel);
+      this.storeLoaded(startedIn, () => (this.proTip = this.tipService.proTipModel));
     } finally {
       this.setProTipLoading(false);
     }
@@ -113,8 +121,9 @@ export class ExploreNotifer extends EasyNotifier {
   async getBrands(): Promise<void> {
     this.setIsLoading(true);
     try {
+      const startedIn = this.generation;
       const brands = await this.repository.getAllBrands();
-      this.notify(() => (this.brandsModel = brands));
+      this.storeLoaded(startedIn, () => (this.brandsModel = brands));
     } finally {
       this.setIsLoading(false);
     }
@@ -122,15 +131,17 @@ export class ExploreNotifer extends EasyNotifier {
 
   /** The journeys section sets and clears `journeyLoading` around this. */
   async getJourney(): Promise<void> {
+    const startedIn = this.generation;
     const journeys = await this.repository.getJourney();
-    this.notify(() => (this.creatorJourneyModel = journeys));
+    this.storeLoaded(startedIn, () => (this.creatorJourneyModel = journeys));
   }
 
   async getBookmarkedJourney(): Promise<void> {
     this.isBookmarkedJourneyLoading(true);
     try {
+      const startedIn = this.generation;
       const journeys = await this.repository.getBookmarkedJourney();
-      this.notify(() => (this.bookmarkedJourneyModel = journeys));
+      this.storeLoaded(startedIn, () => (this.bookmarkedJourneyModel = journeys));
     } finally {
       this.isBookmarkedJourneyLoading(false);
     }
@@ -139,16 +150,18 @@ export class ExploreNotifer extends EasyNotifier {
   async getBookmarkedBlogs(): Promise<void> {
     this.setBlogLoading(true);
     try {
+      const startedIn = this.generation;
       const blogs = await this.repository.getBookmarkedBlogs();
-      this.notify(() => (this.bookmarkedBlogModel = blogs));
+      this.storeLoaded(startedIn, () => (this.bookmarkedBlogModel = blogs));
     } finally {
       this.setBlogLoading(false);
     }
   }
 
   async getBookmarkedVideos(): Promise<void> {
+    const startedIn = this.generation;
     const videos = await this.repository.getBookmarkedVideos();
-    this.notify(() => (this.bookmarkedVideoModel = videos));
+    this.storeLoaded(startedIn, () => (this.bookmarkedVideoModel = videos));
   }
 
   /** The interest categories into the app-wide list, for the feed's filter; no redraw. */
@@ -272,9 +285,10 @@ export class ExploreNotifer extends EasyNotifier {
 
   /**
    * Back to the start values, for log-out: the next creator never sees the last one's tip,
-   * bookmarks or subscriptions, and answers still out for the last one undo nothing.
+   * bookmarks or subscriptions, and answers still out for the last one change nothing.
    */
   reset(): void {
+    this.generation += 1;
     this.flips.clear();
     this.notify(() => {
       this.proTipLoading = false;
