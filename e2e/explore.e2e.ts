@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAppFontOnly } from './app_font';
 import { expect, openWithToken, test, type Stub } from './fixtures';
 
 const TIP = /Post when your audience is online/;
@@ -30,6 +31,7 @@ test('the Explore tab: the tip takes a clap, a journey is bookmarked and opens i
   await expect(page.getByText(TIP)).toBeVisible();
   await expect(page.getByTestId('proTip.claps')).toHaveText('120');
   await expect(page.getByText('Nov 5, 2026')).toBeVisible();
+  await expectAppFontOnly(page);
   await page.screenshot({ path: testInfo.outputPath('explore-tab.png') });
 
   await page.getByTestId('clapFab.button').click();
@@ -60,6 +62,7 @@ test('the Explore tab: the tip takes a clap, a journey is bookmarked and opens i
   await expect(page.getByRole('heading', { name: 'Bookmarked' })).toBeVisible();
   // The seed's bookmark and the one just made.
   await expect(page.getByTestId('bookmarkedJourney.card.1')).toBeVisible();
+  await expectAppFontOnly(page);
   await page.screenshot({ path: testInfo.outputPath('bookmarked-journeys.png') });
   expect(consoleErrors.list).toEqual([]);
 });
@@ -74,6 +77,7 @@ test('a section whose load failed says so and loads again on a tap', async ({
   await openExplore(page);
   const failures = page.getByText('Something went wrong. Tap to try again.');
   await expect(failures).toHaveCount(2);
+  await expectAppFontOnly(page);
   await page.screenshot({ path: testInfo.outputPath('explore-failed-sections.png') });
   await failures.first().click();
   await expect(page.getByText(TIP)).toBeVisible();

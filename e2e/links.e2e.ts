@@ -16,7 +16,8 @@ test('a campaign link that arrives while the app runs opens the campaign detail'
       'https://tavrino.page.link/?campaignType=Cash%20Campaign&campaignId=cmp_cash_monsoon',
     ),
   );
-  await expect(page.getByText('Monsoon Handloom Edit')).toBeVisible();
+  // The feed behind it lists the same campaign: the detail is the page whose heading it is.
+  await expect(page.getByRole('heading', { name: 'Monsoon Handloom Edit' })).toBeVisible();
   await expectAppFontOnly(page);
   await page.screenshot({ path: testInfo.outputPath('campaign-link.png') });
   expect(consoleErrors.list).toEqual([]);
