@@ -14,6 +14,9 @@ const config: ExpoConfig = {
   },
   android: {
     package: process.env.EXPO_PUBLIC_ANDROID_PACKAGE || 'com.tavrino.android',
+    // The home and the log-in and reset pages keep their layout when the keyboard opens; pages
+    // that must make room for it avoid it themselves.
+    softwareKeyboardLayoutMode: 'pan',
     adaptiveIcon: {
       backgroundColor: '#FFFFFF',
       foregroundImage: './assets/android-icon-foreground.png',

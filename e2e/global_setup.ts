@@ -15,8 +15,9 @@ const BUILD_TMP = resolve(ROOT, 'node_modules', '.cache', 'e2e-build-tmp');
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const stub = await startStub(0);
   mkdirSync(BUILD_TMP, { recursive: true });
-  // The API origin is baked into the bundle, so the cache must not reuse an older build.
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT, '--clear'], {
+  // The API origin is baked into the bundle; Metro's cache is keyed on it (metro.config.js), so a
+  // build with another stub port never reuses an older transform.
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT], {
     cwd: ROOT,
     stdio: 'inherit',
     env: {

@@ -6,10 +6,12 @@ import { expect, test } from './fixtures';
 
 // A creator of the stub's seed; the web build keeps preferences as JSON text in localStorage.
 const SEEDED_TOKEN = 'demo-token-asha';
+// A store page on this machine, so the test reaches nothing outside it.
+const STORE_LINK = `${process.env.E2E_STUB_URL!}/store/apps/details?id=demo`;
 
 async function openSignedIn(page: Page, options: { newerVersion?: string } = {}): Promise<void> {
   await page.addInitScript(
-    ({ token, newerVersion }) => {
+    ({ token, newerVersion, storeLink }) => {
       localStorage.setItem('token_key', JSON.stringify(token));
       if (newerVersion === undefined) return;
       // Configure the stand-ins the moment the app installs them, before the home asks.
@@ -25,13 +27,13 @@ async function openSignedIn(page: Page, options: { newerVersion?: string } = {})
             app_version: newerVersion,
             is_play_store_available: true,
             is_app_store_available: false,
-            google_play_link: 'https://play.example/store/apps/details?id=demo',
+            google_play_link: storeLink,
             app_store_link: '',
           });
         },
       });
     },
-    { token: SEEDED_TOKEN, newerVersion: options.newerVersion },
+    { token: SEEDED_TOKEN, newerVersion: options.newerVersion, storeLink: STORE_LINK },
   );
   await page.goto(process.env.E2E_APP_URL!);
 }
@@ -107,6 +109,14 @@ test('a newer published version covers the home with a card that blocks the tabs
   await expect(page.getByRole('button', { name: 'Update' })).toBeVisible();
   await expectAppFontOnly(page);
   await page.screenshot({ path: testInfo.outputPath('home-new-version.png') });
+
+  // "Update" opens the store page in a tab of its own; the app stays where it was.
+  const appUrl = page.url();
+  const store = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Update' }).click();
+  expect((await store).url()).toBe(STORE_LINK);
+  expect(page.url()).toBe(appUrl);
+  await expect(page.getByText('New update available')).toBeVisible();
 
   // The bar stays in view but no longer reacts.
   await page.getByRole('tab', { name: 'Me', exact: true }).click({ force: true });

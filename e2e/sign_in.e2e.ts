@@ -53,6 +53,15 @@ test('returning creator: e-mail log-in to the home; a wrong password shows the s
   expect(consoleErrors.list.filter((e) => !e.includes('status of 400'))).toEqual([]);
 });
 
+test('Enter in the password field sends the e-mail log-in', async ({ app }) => {
+  await openChooser(app);
+  await app.getByText('Login with Email').click();
+  await typeInto(app, 'Email', 'asha@demo.in');
+  await typeInto(app, 'Password', PASSWORD);
+  await app.getByLabel('Password', { exact: true }).filter({ visible: true }).press('Enter');
+  await expect(app.getByTestId('homePage')).toBeVisible();
+});
+
 test('forgotten password: the success page after a 2xx, the failure message on a 500', async ({
   app,
   stub,

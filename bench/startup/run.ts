@@ -62,7 +62,8 @@ function build(target: Target): string {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'], {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, NODE_ENV: 'production' },
+    // The benchmark build runs against no backend; its marker lets it keep the default origin.
+    env: { ...process.env, NODE_ENV: 'production', TAVRINO_BENCHMARK_BUILD: '1' },
   });
   return dir;
 }

@@ -2,15 +2,19 @@ import * as Linking from 'expo-linking';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { rootLogger } from '../../_utils/logger';
+import { openOutside } from '../../common/app_utils/open_outside';
 import { AppText } from '../../widgets/app_text';
 import { BPRButton } from '../../widgets/bp_button';
 import { WidgetText } from '../../widgets/text_styles';
 import { UpdateAnimation } from './update_animation';
 
-/** Opens the store page when the platform can; otherwise the button does nothing. */
+/**
+ * Opens the store page when the platform can (the store app on phones, a new tab in the browser);
+ * otherwise the button does nothing.
+ */
 export async function openStoreLink(storeLink: string | undefined): Promise<void> {
   const link = storeLink ?? '';
-  if (await Linking.canOpenURL(link)) await Linking.openURL(link);
+  if (await Linking.canOpenURL(link)) await openOutside(link);
 }
 
 /**

@@ -237,3 +237,45 @@ describe('ForgetPasswordPage', () => {
     expect(stackNames()).toEqual(['ForgetPasswordPage']);
   });
 });
+
+describe("the done key in a form's last field", () => {
+  // Each form, filled in, then sent from its last field instead of its button.
+  it.each([
+    [
+      'the e-mail log-in',
+      'AuthEmailWidget',
+      { Email: 'asha@demo.in', Password: 'Creator@123' },
+      'Password',
+      'loginWithEmail',
+    ],
+    [
+      'the sign-up',
+      'CreateAccountPage',
+      {
+        'Full Name': 'Meera Iyer',
+        Email: 'meera@demo.in',
+        Password: 'Creator@123',
+        'Confirm Password': 'Creator@123',
+      },
+      'Confirm Password',
+      'sendEmailVerifyLink',
+    ],
+    [
+      'the forgotten password',
+      'ForgetPasswordPage',
+      { Email: 'asha@demo.in' },
+      'Email',
+      'forgetPassword',
+    ],
+  ] as const)('sends %s', async (_form, page, fields, last, request) => {
+    const auth = await renderPages(page);
+    // The request never answers: only whether it was sent matters here.
+    const send = jest.spyOn(auth, request).mockReturnValue(new Promise<never>(() => undefined));
+    for (const [label, text] of Object.entries(fields)) type(label, text);
+    expect(screen.getByLabelText(last)).toHaveProp('returnKeyType', 'done');
+    await act(async () => {
+      fireEvent(screen.getByLabelText(last), 'submitEditing');
+    });
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+});

@@ -65,6 +65,7 @@ export function AuthEmailWidget() {
           <PasswordField
             {...form.field('password', password, setPassword)}
             autoComplete="password"
+            onSubmitEditing={onLogin}
             testID="login.passwordField"
           />
           <View style={{ height: 15 }} />

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { rootLogger } from '../../../_utils/logger';
 import { ToastMessage, ToastType } from '../../../_utils/toast_message';
@@ -11,6 +11,7 @@ import { authStateProvider } from '../../../providers/auth_provider/auth_state_n
 import { useRead } from '../../../providers/provider_scope';
 import { VAppBar } from '../../../widgets/app_bar_custom';
 import { AppText } from '../../../widgets/app_text';
+import { KeyboardRoomScrollView } from '../../../widgets/keyboard_room_scroll_view';
 import { BPRButton } from '../../../widgets/bp_button';
 import { DismissibleKeyboard } from '../../../widgets/keyboard_dismiss_widget';
 import { ButtonLoadingIndicator } from '../../../widgets/styled_loading_indicator';
@@ -70,7 +71,7 @@ export function CreateAccountPage() {
     <DismissibleKeyboard>
       <View style={styles.page}>
         <VAppBar title="Sign Up" />
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <KeyboardRoomScrollView contentContainerStyle={styles.body}>
           <View style={{ height: 12 }} />
           <AppText style={SignInText.headline}>Create account</AppText>
           <View style={{ height: 12 }} />
@@ -93,6 +94,7 @@ export function CreateAccountPage() {
             {...form.field('confirmation', confirmation, setConfirmation)}
             isObscured
             autoComplete="new-password"
+            onSubmitEditing={onSignUp}
           />
           <View style={{ height: 24 }} />
           {isLoading ? (
@@ -102,7 +104,7 @@ export function CreateAccountPage() {
           ) : (
             <BPRButton text="Sign Up" onPressed={onSignUp} testID="signUp.submit" />
           )}
-        </ScrollView>
+        </KeyboardRoomScrollView>
       </View>
     </DismissibleKeyboard>
   );

@@ -52,6 +52,12 @@ export function ForgetPasswordPage() {
     AppNavigator.replace('ForgetPasswordSuccessPage', { email });
   };
 
+  const onContinue = () => {
+    once(initForgetPassword).catch((error: unknown) =>
+      rootLogger.warning('reset link not requested', error),
+    );
+  };
+
   return (
     <DismissibleKeyboard>
       <View style={styles.page}>
@@ -59,17 +65,13 @@ export function ForgetPasswordPage() {
         <View style={styles.body}>
           <AppText style={SignInText.headline}>Enter email</AppText>
           <View style={{ height: 25 }} />
-          <EmailField {...form.field('email', email, setEmail)} />
+          <EmailField {...form.field('email', email, setEmail)} onSubmitEditing={onContinue} />
           <View style={{ height: 15 }} />
           <View style={styles.centre}>
             <BPRButton
               text="Continue"
               width={0.9 * width}
-              onPressed={() => {
-                once(initForgetPassword).catch((error: unknown) =>
-                  rootLogger.warning('reset link not requested', error),
-                );
-              }}
+              onPressed={onContinue}
               testID="forgetPassword.continue"
             />
           </View>

@@ -22,6 +22,8 @@ export interface FormTextFieldProps {
   prefix?: string;
   /** A control at the end of the field (eye toggle, verify button). */
   suffix?: ReactNode;
+  /** Enter, or the keyboard's done key, in the form's last field: sends the form. */
+  onSubmitEditing?: () => void;
   testID?: string;
 }
 
@@ -39,6 +41,7 @@ export function FormTextField({
   maxLength,
   prefix,
   suffix,
+  onSubmitEditing,
   testID,
 }: FormTextFieldProps) {
   const [isFocused, setFocused] = useState(false);
@@ -61,6 +64,8 @@ export function FormTextField({
           autoCorrect={false}
           editable={isEditable}
           maxLength={maxLength}
+          returnKeyType={onSubmitEditing === undefined ? undefined : 'done'}
+          onSubmitEditing={onSubmitEditing}
           accessibilityLabel={label}
           selectionColor={lightTheme.textCursorColor}
           cursorColor={lightTheme.textCursorColor}

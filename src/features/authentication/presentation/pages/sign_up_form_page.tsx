@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { rootLogger } from '../../../../_utils/logger';
@@ -24,6 +24,7 @@ import { ACCENT, SignInText } from '../../../../screens/login/widgets/sign_in_te
 import { useSingleFlight } from '../../../../screens/login/widgets/single_flight';
 import { FirebaseServices } from '../../../../services/firebase_services';
 import { AppText } from '../../../../widgets/app_text';
+import { KeyboardRoomScrollView } from '../../../../widgets/keyboard_room_scroll_view';
 import { BPRButton } from '../../../../widgets/bp_button';
 import { DismissibleKeyboard } from '../../../../widgets/keyboard_dismiss_widget';
 import { StyledLoadingIndicator } from '../../../../widgets/styled_loading_indicator';
@@ -205,7 +206,7 @@ export function SignUpFormPageUi({ userId }: { userId: string }) {
 
   return (
     <DismissibleKeyboard>
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <KeyboardRoomScrollView contentContainerStyle={styles.body}>
         <AppText style={SignInText.headline} numberOfLines={4}>
           {"Now, let's create your profile"}
         </AppText>
@@ -303,7 +304,7 @@ export function SignUpFormPageUi({ userId }: { userId: string }) {
         <View style={{ height: 24 }} />
         {button}
         <View style={{ height: 24 }} />
-      </ScrollView>
+      </KeyboardRoomScrollView>
       <ChoiceDialog
         isOpen={openPicker === 'city'}
         title="Select city"
