@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { startStub } from '../backend-stub/server';
+import { writeContentSecurityPolicy } from '../scripts/web_csp';
 import { serveStatic } from './static_server';
 
 const ROOT = resolve(__dirname, '..');
@@ -29,6 +30,8 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       EXPO_PUBLIC_STANDIN_SMS_CODE: process.env.EXPO_PUBLIC_STANDIN_SMS_CODE ?? '246810',
     },
   });
+  // As a release export would be served: under the build's security policy.
+  writeContentSecurityPolicy(OUT, { apiOrigin: stub.url });
   const site = await serveStatic(OUT);
   process.env.E2E_APP_URL = site.url;
   process.env.E2E_STUB_URL = stub.url;

@@ -48,8 +48,10 @@ const pause = (ms: number) =>
   });
 const sent = (method: string, path: string) => () =>
   session.requests().filter((r) => r.method === method && r.path === path).length;
-/** How long a slow reply keeps its request in flight. */
-// Long enough that a loaded machine still taps twice while the first request runs.
+/**
+ * How long a slow reply keeps its request in flight: long enough that a loaded machine still
+ * taps twice while the first request runs.
+ */
 const IN_FLIGHT_MS = 1000;
 /** A slow refusal: the request stays in flight long enough for a second tap to land. */
 const slowRefusal = (path: string) =>
