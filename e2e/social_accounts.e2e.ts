@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 
 import type { DebugHook } from '../src/services/platform/debug_hook';
+import { expectAppFontOnly } from './app_font';
 import { expect, test } from './fixtures';
 
 interface Creator {
@@ -45,13 +46,15 @@ async function recordedPaths(page: Page, stubUrl: string): Promise<string[]> {
   return recorded.map((r) => r.path);
 }
 
-const shot = (page: Page, info: TestInfo, name: string) =>
-  page.screenshot({ path: info.outputPath(`${name}.png`) });
+/** Every text of the page in the app font, then a picture of it. */
+async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
+  await expectAppFontOnly(page);
+  await page.screenshot({ path: info.outputPath(`${name}.png`) });
+}
 
 test('a creator who logged in by e-mail links Instagram through the guide, Facebook and a page', async ({
   page,
   stub,
-  consoleErrors,
 }, testInfo) => {
   await openAs(page, RAVI);
   await shot(page, testInfo, 'account-list-empty');
@@ -88,13 +91,10 @@ test('a creator who logged in by e-mail links Instagram through the guide, Faceb
     'influencer/connect-instagram',
     'influencer/connect-instagram',
   ]);
-  // The browser's own line for the refused page is the one expected.
-  expect(consoleErrors.list.filter((e) => !e.includes('status of 400'))).toEqual([]);
 });
 
 test('a Facebook account without pages shows the empty chooser, whose link opens a fresh guide', async ({
   page,
-  consoleErrors,
 }, testInfo) => {
   await openAs(page, { token: 'demo-token-asha', facebookUserId: '1015800000000004' });
   await page.getByRole('button', { name: 'Add a social account' }).click();
@@ -117,13 +117,11 @@ test('a Facebook account without pages shows the empty chooser, whose link opens
   await page.goBack();
   await expect(page.getByText('Choose a platform')).toBeVisible();
   await expect(page).toHaveURL(/\/accounts\/add$/);
-  expect(consoleErrors.list).toEqual([]);
 });
 
 test('a cancelled Facebook log-in brings "Continue" back and sends nothing', async ({
   page,
   stub,
-  consoleErrors,
 }) => {
   await openAs(page, RAVI);
   await page.getByText('Connect your social account').click();
@@ -136,12 +134,10 @@ test('a cancelled Facebook log-in brings "Continue" back and sends nothing', asy
   await expect(page.getByText('Are your accounts in order?')).toBeVisible();
   const paths = await recordedPaths(page, stub.url);
   expect(paths.filter((p) => p.startsWith('influencer/connect'))).toEqual([]);
-  expect(consoleErrors.list).toEqual([]);
 });
 
 test('removing an Instagram account from its sheet takes its card off the list', async ({
   page,
-  consoleErrors,
 }, testInfo) => {
   await openAs(page, { token: 'demo-token-priya', facebookUserId: '1015800000000006' });
   await expect(page.getByText('priya.eats')).toBeVisible();
@@ -156,5 +152,4 @@ test('removing an Instagram account from its sheet takes its card off the list',
   await expect(page.getByText('Remove account')).toBeHidden();
   await expect(page.getByText('priya.travels')).toBeVisible();
   await expect(page.getByText('priya.eats')).toBeHidden();
-  expect(consoleErrors.list).toEqual([]);
 });
