@@ -27,7 +27,7 @@ describe('contentSecurityPolicy', () => {
         'https://api.example.in:8443',
         'https://*.cdn.example',
       ],
-      'connect-src': ["'self'", 'https://api.example.in:8443'],
+      'connect-src': ["'self'", 'blob:', 'https://api.example.in:8443'],
       'font-src': ["'self'", 'data:'],
       'frame-src': ['https:', 'https://api.example.in:8443'],
       'object-src': ["'none'"],

@@ -47,7 +47,8 @@ export function contentSecurityPolicy({
     "style-src 'self' 'unsafe-inline'",
     // Picked photos are previewed from blob: addresses; small icons come as data: addresses.
     ['img-src', "'self'", 'data:', 'blob:', api, ...images].join(' '),
-    ['connect-src', "'self'", api].join(' '),
+    // Picked photos are read back from their blob: addresses to be uploaded.
+    ['connect-src', "'self'", 'blob:', api].join(' '),
     "font-src 'self' data:",
     // The in-app web view shows pages of the product's site and others over HTTPS, and pages the
     // backend serves (over plain HTTP only where the backend itself is, as the local stub).

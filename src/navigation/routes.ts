@@ -40,6 +40,14 @@ export type RootStackParamList = {
   SignUpFormPage: { userId: string };
   /** The interest-category step, with the sign-up body the profile form collected. */
   UserCategoriesList: { body: Record<string, string>; newsLetter: boolean; authType: string };
+  /** The KYC status and, until something is submitted, the document upload. */
+  AddKycScreen: undefined;
+  /** The payout methods: one bank account and one UPI address. */
+  ShowPaymentPage: undefined;
+  /** The bank-account form. */
+  AddBankAccountPage: undefined;
+  /** The UPI address form. */
+  AddUpiScreen: undefined;
   /** The platform chooser, the one entry to linking a social account. */
   SelectAccountPage: undefined;
   /** What linking Instagram needs, with the button that starts it. */

@@ -16,6 +16,9 @@ import { phoneAuthStandIn } from './phone_auth';
 import { pushMessagingStandIn } from './push_messaging';
 import { remoteConfigStandIn } from './remote_config';
 
+/** The payout pages, which have no entry in the app yet. */
+export type PayoutPage = 'AddKycScreen' | 'ShowPaymentPage' | 'AddBankAccountPage' | 'AddUpiScreen';
+
 /** The stand-ins, as the browser tests reach them: `window.__tavrinoDebug`. */
 export const debugHook = {
   firebase: firebaseCoreStandIn,
@@ -30,6 +33,8 @@ export const debugHook = {
   appInfo: appInfoStandIn,
   /** Opens the page that shows every shared component. */
   openWidgetGallery: () => AppNavigator.push('WidgetGallery'),
+  /** Opens a payout page over whatever is shown. */
+  openPayoutPage: (page: PayoutPage) => AppNavigator.push(page),
   dynamicLinks: dynamicLinksStandIn,
   /**
    * Opens the saved campaigns as the Me tab will: the saved list is read into the profile's

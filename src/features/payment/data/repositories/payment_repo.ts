@@ -1,3 +1,4 @@
+import { rememberSecret } from '../../../../_utils/redact';
 import { ToastMessage, ToastType } from '../../../../_utils/toast_message';
 import { ApiProvider } from '../../../../api/api_provider';
 import { BadRequestException, FetchDataException } from '../../../../api/exceptions';
@@ -64,7 +65,11 @@ export class PaymentRepository extends PaymentAPI {
   ): Promise<boolean> {
     try {
       const form = new FormData();
-      for (const [key, value] of entriesOf(fields)) form.append(key, value);
+      for (const [key, value] of entriesOf(fields)) {
+        // Document numbers and the PAN stay out of every later log line, whatever echoes them.
+        if (key !== 'documentName') rememberSecret(value);
+        form.append(key, value);
+      }
       for (const photo of idPhotos) await this.api.appendFile(form, 'documents', photo);
       for (const photo of panPhotos) await this.api.appendFile(form, 'panCard', photo);
       const response = await this.send(KYC_PATH, form);
@@ -102,6 +107,8 @@ export class PaymentRepository extends PaymentAPI {
     photo: LocalFile,
     ifsc: string,
   ): Promise<UploadResponse> {
+    rememberSecret(accountNumber);
+    rememberSecret(ifsc.trim());
     const form = new FormData();
     form.append('accountHolderName', accountHolderName);
     form.append('ifsc', ifsc);
