@@ -89,6 +89,13 @@ function stall(ms: number | true, signal: AbortSignal): Promise<void> {
   });
 }
 
+/** Closes the connection under the request, as a network that drops it would. */
+function hangUp(c: Context<StubEnv>): Response {
+  const env = c.env as { incoming?: { socket?: { destroy(): void } } } | undefined;
+  env?.incoming?.socket?.destroy();
+  return new Response(null, { status: 500 });
+}
+
 const requestText = (c: Context<StubEnv>): Promise<string> => c.req.raw.clone().text();
 
 /** A scripted reply; a text body may echo the request it answers. */
@@ -170,11 +177,13 @@ export function createStubApp(options: StubOptions = {}): { app: StubApp; state:
       const text = await requestText(c);
       await next();
       if (scripted.stall !== undefined) await stall(scripted.stall, c.req.raw.signal);
+      if (scripted.hangUp) return hangUp(c);
       c.res = undefined;
       c.res = scriptedResponse(c, scripted, text);
       return;
     }
     if (scripted.stall !== undefined) await stall(scripted.stall, c.req.raw.signal);
+    if (scripted.hangUp) return hangUp(c);
     return scriptedResponse(c, scripted, await requestText(c));
   });
 

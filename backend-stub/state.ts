@@ -23,6 +23,8 @@ export interface ScriptedReply {
    * in place of its own: the backend did the work, but its answer was lost or garbled on the way.
    */
   afterHandling?: boolean;
+  /** Drop the connection instead of answering: the app sees a network failure. */
+  hangUp?: boolean;
 }
 
 export interface RecordedRequest {

@@ -206,9 +206,28 @@ test('new creator: sign-up, verification mail, log-in, profile form with the SMS
   await expect(next).not.toHaveAttribute('aria-disabled', 'true');
   await expectAppFontOnly(app);
   await app.screenshot({ path: testInfo.outputPath('categories.png') });
+  // The first subscription is refused: the step stops before the account, keeping every choice.
+  await stub.next({
+    method: 'POST',
+    path: 'influencer/subscribe',
+    status: 400,
+    body: { error: true, message: ['The newsletter is paused for a moment'], result: null },
+  });
+  await next.click();
+  await expect(app.getByText('The newsletter is paused for a moment')).toBeVisible();
+  await expect(next).not.toHaveAttribute('aria-disabled', 'true');
+  await app.screenshot({ path: testInfo.outputPath('categories-newsletter-refused.png') });
   await next.click();
   await expect(app.getByTestId('homePage')).toBeVisible();
   await expectAppFontOnly(app);
+  // The failed attempt's toast goes with it: slid out above the screen.
+  const refusal = app.getByText('The newsletter is paused for a moment');
+  await expect
+    .poll(async () => {
+      const box = await refusal.boundingBox();
+      return box === null || box.y + box.height <= 0;
+    })
+    .toBe(true);
   await app.screenshot({ path: testInfo.outputPath('home-new-sign-up.png') });
 
   const stored = await app.evaluate(() => ({
@@ -223,11 +242,18 @@ test('new creator: sign-up, verification mail, log-in, profile form with the SMS
     path: string;
     body: Record<string, unknown>;
   }[];
-  // The newsletter first, then the account.
+  // The newsletter first, again after its refusal, then the one account.
   const sent = requests
     .filter((r) => r.method === 'POST' && ['influencer/subscribe', 'influencer'].includes(r.path))
     .map((r) => r.path);
-  expect(sent).toEqual(['influencer/subscribe', 'influencer']);
+  expect(sent).toEqual(['influencer/subscribe', 'influencer/subscribe', 'influencer']);
+  const token = await app.evaluate(() => JSON.parse(localStorage.getItem('token_key')!) as string);
+  const profile = await app.request.get(`${stub.url}/influencer`, {
+    headers: { Authorization: token },
+  });
+  expect(((await profile.json()) as { result: { newsletter: boolean } }).result.newsletter).toBe(
+    true,
+  );
   const created = requests.findLast((r) => r.method === 'POST' && r.path === 'influencer')!;
   expect(created.body).toMatchObject({
     name: 'Meera Iyer',

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { rootLogger } from './_utils/logger';
 import { MyApp } from './my_app';
 import { AuthStateNotifier } from './providers/auth_provider/auth_state_notifier';
 import { renderWithAuthState } from './providers/auth_provider/render_with_auth_state';
@@ -73,6 +74,20 @@ describe('MyApp', () => {
     ]);
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(calls.slice(3)).toEqual(['retrieveDynamicLinkOnStart done', 'retrieveDynamicLink']);
+  });
+
+  it('installs the handler of later links even when the opening link cannot be read', async () => {
+    class FailingStart extends RecordingLinks {
+      override async retrieveDynamicLinkOnStart(): Promise<void> {
+        calls.push('retrieveDynamicLinkOnStart');
+        throw new Error('platform down');
+      }
+    }
+    setRootLinkService(FailingStart);
+    jest.spyOn(rootLogger, 'warning').mockImplementation(() => undefined);
+    await renderApp();
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect(calls.slice(-2)).toEqual(['retrieveDynamicLinkOnStart', 'retrieveDynamicLink']);
   });
 
   it('checks for a referral link on every return to the foreground and on nothing else', async () => {

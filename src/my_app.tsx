@@ -38,8 +38,12 @@ export function startReferralCheck(): void {
 async function handleLinksAfterStart(links: RootLinkService): Promise<void> {
   writeConsole('In-App Messages suppressed for login screen');
   startReferralCheck();
-  await links.retrieveDynamicLinkOnStart();
-  await links.retrieveDynamicLink();
+  try {
+    await links.retrieveDynamicLinkOnStart();
+  } finally {
+    // Later links are handled even when the opening one could not be read.
+    await links.retrieveDynamicLink();
+  }
 }
 
 /** Portrait, upright and upside down. */

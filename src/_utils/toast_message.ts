@@ -23,7 +23,14 @@ export interface AppToastProps {
   toastType: ToastType;
 }
 
+type ShowListener = (id: number) => void;
+
 export class ToastMessage {
+  private static lastId = 0;
+  /** The toast on screen; a new toast replaces the one before. */
+  private static onScreen: number | undefined;
+  private static readonly listeners = new Set<ShowListener>();
+
   /** Puts `text` up as a toast and returns at once; a toast without a type is a success toast. */
   static async simpleToast(
     text: string,
@@ -31,6 +38,31 @@ export class ToastMessage {
   ): Promise<void> {
     const toastType = type ?? ToastType.SUCCESS;
     const props: AppToastProps = { background: TOAST_BACKGROUND[toastType], toastType };
-    Toast.show({ type: APP_TOAST, text1: text, visibilityTime: seconds * 1000, props });
+    const id = ++ToastMessage.lastId;
+    ToastMessage.onScreen = id;
+    ToastMessage.listeners.forEach((listener) => listener(id));
+    Toast.show({
+      type: APP_TOAST,
+      text1: text,
+      visibilityTime: seconds * 1000,
+      props,
+      onHide: () => {
+        if (ToastMessage.onScreen === id) ToastMessage.onScreen = undefined;
+      },
+    });
+  }
+
+  /** Told the id of every toast put up from now on; returns the way to stop. */
+  static onShow(listener: ShowListener): () => void {
+    ToastMessage.listeners.add(listener);
+    return () => ToastMessage.listeners.delete(listener);
+  }
+
+  /** Takes the toast on screen down when it is one of `ids`; a later toast stays. */
+  static hideIfShowing(ids: ReadonlySet<number>): void {
+    const id = ToastMessage.onScreen;
+    if (id === undefined || !ids.has(id)) return;
+    ToastMessage.onScreen = undefined;
+    Toast.hide();
   }
 }

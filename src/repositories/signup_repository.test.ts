@@ -1,4 +1,5 @@
 import { pendingCreatorForm } from '../../backend-stub/test_support';
+import type { ScriptedReply } from '../../backend-stub/state';
 import { UnauthorisedException } from '../api/exceptions';
 import { Preferences } from '../common/preferences';
 import { appGlobals } from '../common/variable';
@@ -74,14 +75,38 @@ describe('the other calls', () => {
     expect(appGlobals.globalUserProfile).toBe(profile);
   });
 
-  it.each([
-    ['accepted', 'a@demo.in', false],
-    ['refused, as a reply record', 'not-an-address', true],
-  ])('subscribes the newsletter: %s', async (_, email, error) => {
-    const reply = await new SignUpRepository().subscribeNewsletter(email);
-    expect(reply.error).toBe(error);
-    expect(session.requests()[0]?.body).toEqual({ email });
+  it('subscribes the newsletter with the e-mail', async () => {
+    const reply = await new SignUpRepository().subscribeNewsletter('a@demo.in');
+    expect(reply.error).toBe(false);
+    expect(session.requests()[0]?.body).toEqual({ email: 'a@demo.in' });
   });
+
+  it.each([
+    ['a refusal', undefined, 'BadRequestException'],
+    [
+      'a server fault as an HTML page',
+      { path: 'influencer/subscribe', status: 500, body: '<html>oops</html>' },
+      'BadRequestException',
+    ],
+    [
+      'a 401',
+      {
+        path: 'influencer/subscribe',
+        status: 401,
+        body: { error: true, message: ['Unauthorized'] },
+      },
+      'UnauthorisedException',
+    ],
+  ] as [string, ScriptedReply | undefined, string][])(
+    'passes %s of the newsletter on to the caller',
+    async (_, scripted, name) => {
+      if (scripted) session.stub.state.scripted.push(scripted);
+      const email = scripted ? 'a@demo.in' : 'not-an-address';
+      await expect(new SignUpRepository().subscribeNewsletter(email)).rejects.toMatchObject({
+        name,
+      });
+    },
+  );
 
   it.each([
     ['an accepted token', 'device-1', 'demo-token-asha'],

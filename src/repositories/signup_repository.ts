@@ -5,7 +5,7 @@ import { ApiProvider } from '../api/api_provider';
 import { BadRequestException } from '../api/exceptions';
 import { Preferences } from '../common/preferences';
 import { CreateProfileModel } from '../core/model/authentication/create_profile_model';
-import { decodeJson, type Encodable } from '../core/model/json_codec';
+import type { Encodable } from '../core/model/json_codec';
 import { UploadResponse } from '../core/model/requests_api/uploadResponseModal';
 import type { UserProfileModel } from '../core/model/users/user_profile_model';
 import { readUserProfile } from './user_profile_read';
@@ -30,16 +30,9 @@ export class SignUpRepository {
     return UploadResponse.fromJsonValue(await this.api.put('influencer', map));
   }
 
-  /** A refused subscription comes back as its reply record, so it never stops account creation. */
+  /** Every failure, a refused subscription included, goes to the caller as it came. */
   async subscribeNewsletter(email: string): Promise<UploadResponse> {
-    try {
-      return UploadResponse.fromJsonValue(await this.api.post('influencer/subscribe', { email }));
-    } catch (error) {
-      if (error instanceof BadRequestException) {
-        return UploadResponse.fromJsonValue(decodeJson(error.message));
-      }
-      throw error;
-    }
+    return UploadResponse.fromJsonValue(await this.api.post('influencer/subscribe', { email }));
   }
 
   /** Creates the creator account; the body (which carries no secret) is not logged. */

@@ -97,10 +97,16 @@ describe('the link that started the app', () => {
     expect(openedCampaign().route).toBe('App');
   });
 
-  it('fails the referral check when the link cannot be read, and installs no handler', async () => {
+  it('still handles later links when the link that opened the app cannot be read', async () => {
+    await mountStack();
     links.initialLinkError = new Error('platform down');
     await expect(FirebaseDynamicLinkService.checkReferralID()).rejects.toThrow('platform down');
-    expect(links.installs).toBe(0);
+    expect(links.installs).toBe(1);
+    deliver(REFERRAL);
+    deliver(MONSOON);
+    await settle();
+    expect(await Preferences.getRefreeId()).toBe('u_ravi');
+    expect(await screen.findByText('Monsoon Handloom Edit')).toBeTruthy();
   });
 });
 

@@ -81,13 +81,17 @@ function installHandler(): void {
 /** Reads campaign and referral links: the one that started the app and those that arrive later. */
 export class FirebaseDynamicLinkService {
   /**
-   * Stores the referrer of the link that started the app, then installs the link handler. A
-   * failed read of that link fails the call and installs nothing.
+   * Stores the referrer of the link that started the app, then installs the link handler. The
+   * handler goes in even when that link cannot be read, or every later link would be dropped
+   * until the app next returns to the foreground; the failed read still fails the call.
    */
   static async checkReferralID(): Promise<void> {
-    const initial = await dynamicLinks().getInitialLink();
-    if (initial?.link) await storeReferrer(checkedLinkQuery(initial.link));
-    installHandler();
+    try {
+      const initial = await dynamicLinks().getInitialLink();
+      if (initial?.link) await storeReferrer(checkedLinkQuery(initial.link));
+    } finally {
+      installHandler();
+    }
   }
 
   /** Opens the campaign of the link that started the app, a second after being asked. */

@@ -1,4 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 
 import { ApiProvider } from '../../api/api_provider';
 import { ToastMessage, ToastType } from '../../_utils/toast_message';
@@ -108,6 +109,20 @@ describe('loginInit, the check of the stored sign-in', () => {
     ]);
     expect(auth.userProfile).toBeUndefined();
     expect(await Preferences.getToken()).toBeDefined();
+  });
+
+  it('ends FAILED without a request when the stored token cannot be read', async () => {
+    await Preferences.saveToken('demo-token-asha');
+    // A keystore fault on the phone.
+    jest
+      .spyOn(SecureStore, 'getItemAsync')
+      .mockRejectedValueOnce(new Error('User not authenticated'));
+    const auth = new AuthStateNotifier();
+    const seen = record(auth);
+    await auth.loginInit();
+    expect(seen).toEqual(['state=FAILED']);
+    expect(auth.isSigningIn).toBe(false);
+    expect(session.requests()).toHaveLength(0);
   });
 
   it('starts when the app first asks for the holder', async () => {

@@ -135,7 +135,17 @@ export class AuthStateNotifier extends EasyNotifier {
 
   /** The start-up check: a stored token is tried by reading the profile. */
   async loginInit(): Promise<void> {
-    this.setToken(await Preferences.getToken());
+    let token: string | undefined;
+    try {
+      token = await Preferences.getToken();
+    } catch (error) {
+      // A secure store that cannot be read (a keystore fault, a corrupt value) is no sign-in:
+      // the sign-in pages follow instead of a loading view that never ends.
+      rootLogger.warning('The stored sign-in could not be read', String(error));
+      this.setState(SIGNUP_STATE.FAILED);
+      return;
+    }
+    this.setToken(token);
     if (this._token === undefined || this._token === '') {
       this.setState(SIGNUP_STATE.FAILED);
       return;

@@ -3,7 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { BadRequestException } from '../../api/exceptions';
+import { BadRequestException, UnauthorisedException } from '../../api/exceptions';
+import { ToastMessage } from '../../_utils/toast_message';
+import { FormatException } from '../../core/model/json_codec';
 import { GlobalVariable } from '../../_utils/global_variables';
 import { Preferences } from '../../common/preferences';
 import { UploadResponse } from '../../core/model/requests_api/uploadResponseModal';
@@ -138,6 +140,35 @@ describe('AuthEmailWidget, the e-mail log-in', () => {
     expect(login).toHaveBeenCalledWith('asha@demo.in', ' Creator@123 ');
   });
 
+  it("takes a failed attempt's toast down when the next attempt starts or the page is left", async () => {
+    const hide = jest.spyOn(Toast, 'hide').mockImplementation(() => undefined);
+    const auth = await renderPages('AuthEmailWidget');
+    const refuse = async () => {
+      await ToastMessage.simpleToast('Please verify your email address before logging in.');
+    };
+    const login = jest.spyOn(auth, 'loginWithEmail').mockImplementation(refuse);
+    type('Email', 'asha@demo.in');
+    type('Password', 'Creator@123');
+    const press = () =>
+      act(async () => {
+        fireEvent.press(screen.getByText('Login'));
+      });
+    await press();
+    expect(hide).not.toHaveBeenCalled();
+    login.mockResolvedValueOnce();
+    await press();
+    expect(hide).toHaveBeenCalledTimes(1);
+    await press();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Sign Up'));
+    });
+    expect(hide).toHaveBeenCalledTimes(2);
+    // A toast put up after the page was left is not this page's to take down.
+    await ToastMessage.simpleToast('Another page speaks');
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(hide).toHaveBeenCalledTimes(2);
+  });
+
   it('gives the Login button back when the log-in fails without a reply', async () => {
     const auth = await renderPages('AuthEmailWidget');
     let fail: (error: Error) => void = () => undefined;
@@ -198,6 +229,33 @@ describe('CreateAccountPage, the e-mail sign-up', () => {
     expect(screen.getByTestId('signUp.submit')).toBeTruthy();
     expect(screen.getByLabelText('Email').props.value).toBe('meera@demo.in');
     expect(await Preferences.getTemporaryName()).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'a 401',
+      new UnauthorisedException(''),
+      /^Your sign-up could not be sent\. Your sign-in has expired/,
+    ],
+    [
+      'an HTML page',
+      new BadRequestException('<html>Bad gateway</html>', 502),
+      /The server ran into a problem\./,
+    ],
+    ['a 2xx that is not JSON', new FormatException('Unexpected character'), /could not read/],
+    ['a reply without a message', null, /^Your sign-up could not be sent\. Something went wrong\./],
+  ])('tells a sign-up answered with %s and gives the button back', async (_, failure, told) => {
+    const auth = await renderPages('CreateAccountPage');
+    const send = jest.spyOn(auth, 'sendEmailVerifyLink');
+    if (failure === null) {
+      send.mockResolvedValue();
+      jest.spyOn(auth, 'emailVerifyResponse', 'get').mockReturnValue(new UploadResponse({}));
+    } else {
+      send.mockRejectedValue(failure);
+    }
+    await fillAndSend(auth);
+    expect(toasts()).toEqual([expect.stringMatching(told)]);
+    expect(screen.getByTestId('signUp.submit')).toBeTruthy();
   });
 
   it('gives the button back when the request fails', async () => {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { rootLogger } from '../../../_utils/logger';
+import { usePageToasts } from '../../../_utils/use_page_toasts';
 import { Validators } from '../../../common/validators';
 import { useLoadingState } from '../../../mixins/loading_state_mixin';
 import { AppNavigator } from '../../../navigation/app_navigator';
@@ -25,6 +26,7 @@ export function validateLoginPassword(text: string): string | undefined {
 /** The e-mail log-in page; where the creator goes next is the chooser's business. */
 export function AuthEmailWidget() {
   const authState = useWatch(authStateProvider);
+  const hideOwnToasts = usePageToasts();
   const { isLoading, load } = useLoadingState();
   const once = useSingleFlight();
   const { width } = useWindowDimensions();
@@ -37,6 +39,8 @@ export function AuthEmailWidget() {
 
   const verifyLogin = async () => {
     if (!form.validate()) return;
+    // A new attempt takes the last one's failure down; so does leaving the page.
+    hideOwnToasts();
     await authState.loginWithEmail(email, password);
   };
 

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { rootLogger } from '../../../_utils/logger';
 import { ToastMessage, ToastType } from '../../../_utils/toast_message';
+import { usePageToasts } from '../../../_utils/use_page_toasts';
+import { FailureReason, failureMessage } from '../../../api/failure_message';
 import { Preferences } from '../../../common/preferences';
 import { Validators } from '../../../common/validators';
 import { useLoadingState } from '../../../mixins/loading_state_mixin';
@@ -26,8 +28,11 @@ import {
   validatePasswordConfirmation,
 } from './sign_up_validators';
 
+export const SIGN_UP_FAILED = 'Your sign-up could not be sent.';
+
 /** The e-mail sign-up: asks the backend for a verification mail, keeps the name for later. */
 export function CreateAccountPage() {
+  const hideOwnToasts = usePageToasts();
   const authState = useRead(authStateProvider);
   const once = useSingleFlight();
   const { isLoading, load } = useLoadingState();
@@ -44,19 +49,22 @@ export function CreateAccountPage() {
 
   const signUp = async () => {
     if (!form.validate()) return;
+    hideOwnToasts();
     try {
       await load(() => authState.sendEmailVerifyLink(email, password, name));
     } catch (error) {
-      // No reply (the REST client has shown its toast): the button comes back for another try.
+      // The button comes back for another try, with what went wrong (no connection: the client
+      // has said so).
       rootLogger.warning('sign-up mail not requested', error);
+      const message = failureMessage(error, SIGN_UP_FAILED);
+      if (message !== null) void ToastMessage.simpleToast(message, { type: ToastType.ERROR });
       return;
     }
     const reply = authState.emailVerifyResponse;
     if (reply?.error !== false) {
-      const message = reply?.message?.[0];
-      if (message !== undefined) {
-        void ToastMessage.simpleToast(message, { type: ToastType.ERROR });
-      }
+      const message =
+        reply?.message?.[0] ?? `${SIGN_UP_FAILED} ${FailureReason.unknown} Please try again.`;
+      void ToastMessage.simpleToast(message, { type: ToastType.ERROR });
       return;
     }
     await Preferences.setTemporaryName(name);

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import type { ScriptedReply } from '../../../../../backend-stub/state';
 import { pendingCreatorForm } from '../../../../../backend-stub/test_support';
 import { GlobalVariable } from '../../../../_utils/global_variables';
 import { Preferences } from '../../../../common/preferences';
@@ -125,6 +126,177 @@ describe('UserCategoriesList, the category step', () => {
     expect(continueButton()).toBeEnabled();
     expect(await Preferences.getToken()).toBeUndefined();
     expect(screen.queryByText('home')).toBeNull();
+  });
+
+  /** Picks one category and presses "Continue"; settles on the home or the button's return. */
+  async function pressContinue() {
+    fireEvent.press(continueButton());
+    await waitFor(() => {
+      if (screen.queryByText('home') === null) expect(continueButton()).toBeEnabled();
+    });
+  }
+  const created = () => accountRequests().filter((r) => r.path === 'influencer');
+  const profilesOfStub = () =>
+    Object.keys(session.stub.state.table<Record<string, unknown>>('profiles'));
+
+  it('opens the home when the reply gives no bonus, storing what it gives', async () => {
+    await openCategories(false);
+    session.stub.state.scripted.push({
+      method: 'POST',
+      path: 'influencer',
+      body: {
+        error: false,
+        message: [],
+        result: { auth: true, token: 'demo-token-ravi', userId: 'u_ravi' },
+      },
+    });
+    fireEvent.press(screen.getByText('Food'));
+    await pressContinue();
+    expect(await screen.findByText('home')).toBeTruthy();
+    expect(created()).toHaveLength(1);
+    expect([await Preferences.getToken(), await Preferences.getUserId()]).toEqual([
+      'demo-token-ravi',
+      'u_ravi',
+    ]);
+    expect(await Preferences.getEntryBonus()).toBeUndefined();
+  });
+
+  it.each<[string, Omit<ScriptedReply, 'path'>, RegExp]>([
+    [
+      'a server fault as an HTML page',
+      { status: 500, body: '<html>Internal error</html>' },
+      /^Your account was created, but your profile could not be loaded\. The server ran into a problem\./,
+    ],
+    [
+      'a refusal',
+      { status: 400, body: { error: true, message: ['Profile not found'], result: null } },
+      /^Profile not found$/,
+    ],
+    [
+      'a 401',
+      { status: 401, body: { error: true, message: ['Unauthorized'], result: null } },
+      /^Your account was created, but your profile could not be loaded\./,
+    ],
+    [
+      'an empty 200',
+      { body: '' },
+      /profile could not be loaded\. The server sent a reply the app could not read\./,
+    ],
+    ['broken JSON with 200', { body: '{"error": false, "result": {' }, /could not read/],
+    // The client itself says so.
+    ['a dropped connection', { hangUp: true }, /^Check your internet connection$/],
+  ])(
+    'goes on from the profile read after %s, never posting the account again',
+    async (_, fault, told) => {
+      await openCategories(false);
+      session.stub.state.scripted.push({ method: 'GET', path: 'influencer', ...fault });
+      fireEvent.press(screen.getByText('Travel'));
+      await pressContinue();
+      expect(screen.queryByText('home')).toBeNull();
+      expect(toasts()).toEqual([expect.stringMatching(told)]);
+      await pressContinue();
+      expect(await screen.findByText('home')).toBeTruthy();
+      expect(created()).toHaveLength(1);
+      expect(appGlobals.globalUserProfile.result?.id).toBe(await Preferences.getUserId());
+    },
+  );
+
+  it('leads on when a re-opened step finds its account created already', async () => {
+    await openCategories(false);
+    session.stub.state.scripted.push({ method: 'GET', path: 'influencer', status: 500, body: '' });
+    fireEvent.press(screen.getByText('Travel'));
+    await pressContinue();
+    const before = profilesOfStub().length;
+    // Back to the profile form and into a fresh category step, which posts again.
+    act(() => AppNavigator.pop());
+    await screen.findByText('profile form');
+    act(() =>
+      AppNavigator.push('UserCategoriesList', { body, newsLetter: false, authType: 'email' }),
+    );
+    fireEvent.press(await screen.findByText('Travel'));
+    await pressContinue();
+    expect(await screen.findByText('home')).toBeTruthy();
+    expect(created()).toHaveLength(2);
+    expect(profilesOfStub()).toHaveLength(before);
+  });
+
+  it.each<[string, Omit<ScriptedReply, 'path'>, RegExp]>([
+    [
+      'a refusal',
+      { status: 400, body: { error: true, message: ['Please enter a valid email'], result: null } },
+      /^Please enter a valid email$/,
+    ],
+    [
+      'a server fault as an HTML page',
+      { status: 500, body: '<html>Internal error</html>' },
+      /newsletter.*The server ran into a problem\./,
+    ],
+    ['a 401', { status: 401, body: '' }, /newsletter.*Your sign-in has expired/],
+    ['a reply that is not JSON', { body: 'OK' }, /newsletter.*could not read/],
+    ['a dropped connection', { hangUp: true }, /^No internet connection$/],
+  ])(
+    'stops before the account on a newsletter %s, then keeps the choice for the retry',
+    async (_, fault, told) => {
+      await openCategories(true);
+      session.stub.state.scripted.push({ method: 'POST', path: 'influencer/subscribe', ...fault });
+      fireEvent.press(screen.getByText('Fashion'));
+      await pressContinue();
+      expect(toasts()).toEqual([expect.stringMatching(told)]);
+      expect(created()).toEqual([]);
+      await pressContinue();
+      expect(await screen.findByText('home')).toBeTruthy();
+      expect(accountRequests().map((r) => r.path)).toEqual([
+        'influencer/subscribe',
+        'influencer/subscribe',
+        'influencer',
+      ]);
+      expect(appGlobals.globalUserProfile.result?.newsletter).toBe(true);
+    },
+  );
+
+  it.each<[string, Omit<ScriptedReply, 'path'>, RegExp]>([
+    [
+      'a 401',
+      { status: 401, body: '<html>Unauthorized</html>' },
+      /^Your account could not be created\. Your sign-in has expired/,
+    ],
+    [
+      'an HTML page',
+      { status: 502, body: '<html>Bad gateway</html>' },
+      /^Your account could not be created\. The server ran into a problem\./,
+    ],
+    [
+      'an empty 200',
+      { body: '' },
+      /^Your account could not be created\. The server sent a reply the app could not read\./,
+    ],
+    ['broken JSON with 200', { body: '{"result": ' }, /could not read/],
+  ])(
+    'tells an account creation answered with %s and gives the button back',
+    async (_, fault, told) => {
+      await openCategories(false);
+      session.stub.state.scripted.push({ method: 'POST', path: 'influencer', ...fault });
+      fireEvent.press(screen.getByText('Fashion'));
+      await pressContinue();
+      expect(toasts()).toEqual([expect.stringMatching(told)]);
+      expect(screen.queryByText('home')).toBeNull();
+    },
+  );
+
+  it('says so when there are no categories, and offers another try', async () => {
+    session.stub.state.scripted.push({
+      path: 'util/categories',
+      body: { error: false, result: [] },
+    });
+    await Preferences.saveAuthId('auth_neha');
+    render(<RootNavigator screens={screens} />);
+    await screen.findByText('profile form');
+    act(() =>
+      AppNavigator.push('UserCategoriesList', { body, newsLetter: false, authType: 'email' }),
+    );
+    expect(await screen.findByText('No categories are available right now.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('Food')).toBeTruthy();
   });
 
   it('offers another try when the categories cannot be read', async () => {

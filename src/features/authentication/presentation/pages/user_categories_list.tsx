@@ -3,12 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BadRequestException } from '../../../../api/exceptions';
+import { failureMessage } from '../../../../api/failure_message';
 import { rootLogger } from '../../../../_utils/logger';
 import { ToastMessage, ToastType } from '../../../../_utils/toast_message';
-import { Preferences } from '../../../../common/preferences';
+import { usePageToasts } from '../../../../_utils/use_page_toasts';
 import type { Result as Category } from '../../../../core/model/categoriesList';
-import { firstMessageOfBody } from '../../../../core/model/reply_envelope';
 import { AppNavigator } from '../../../../navigation/app_navigator';
 import { RouteArgs } from '../../../../navigation/route_args';
 import type { RootStackParamList } from '../../../../navigation/routes';
@@ -19,10 +18,19 @@ import { AppText } from '../../../../widgets/app_text';
 import { BPRButton } from '../../../../widgets/bp_button';
 import { ButtonLoadingIndicator } from '../../../../widgets/styled_loading_indicator';
 import { UserRepository } from '../../data/repositories/user_repository';
+import { AccountCreation, CreationFailure, type CreationStep } from './account_creation';
 import { ChoiceCard } from '../widgets/choice_card';
 
 export const CATEGORIES_NOT_LOADED = 'The categories could not be loaded.';
-export const ACCOUNT_NOT_CREATED = 'Your account could not be created. Please try again.';
+export const NO_CATEGORIES = 'No categories are available right now.';
+
+/** What failed, by the step that stopped "Continue"; the reason follows it. */
+export const STEP_FAILED: Record<CreationStep, string> = {
+  newsletter: 'You could not be subscribed to the newsletter, so your account was not created yet.',
+  account: 'Your account could not be created.',
+  store: 'Your account was created, but your sign-in could not be saved on this phone.',
+  profile: 'Your account was created, but your profile could not be loaded.',
+};
 
 /** The ids of the selected categories, in grid order. */
 export function selectedIds(
@@ -32,36 +40,12 @@ export function selectedIds(
   return categories.flatMap((c, i) => (selected.has(i) && c.id !== null ? [c.id] : []));
 }
 
-export interface SignUpSteps {
-  body: Record<string, string>;
-  newsLetter: boolean;
-  authType: string;
-  categoryIds: string[];
-  repository: SignUpRepository;
-}
-
-/**
- * Creates the account: the newsletter first when chosen, then the account with the categories;
- * stores the bonus, the user id and the token, and reads the new profile.
- */
-export async function createAccount(steps: SignUpSteps): Promise<unknown> {
-  const { body, newsLetter, authType, categoryIds, repository } = steps;
-  if (newsLetter) await repository.subscribeNewsletter(body.email ?? '');
-  const reply = await repository.uploadUserProfile({ ...body }, categoryIds, authType);
-  const result = reply.result;
-  if (result?.userId == null || result.token == null) {
-    throw new TypeError('The new account has no sign-in');
-  }
-  await Preferences.saveEntryBonus(result.entryBonus);
-  await Preferences.saveUserId(result.userId);
-  await Preferences.saveToken(result.token);
-  return repository.getUserProfile();
-}
-
 /** The last sign-up step: the creator picks interest categories and the account is created. */
 export function UserCategoriesList() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'UserCategoriesList'>>();
-  const [repository] = useState(() => new SignUpRepository());
+  // Remembers what the backend has done, so "Continue" after a failure goes on from there.
+  const [creation] = useState(() => new AccountCreation(new SignUpRepository()));
+  const hideOwnToasts = usePageToasts();
   // Loading from the start until the categories arrive.
   const [isLoading, setLoading] = useState(true);
   const [categories, setCategories] = useState<Category[]>();
@@ -120,23 +104,23 @@ export function UserCategoriesList() {
 
   const moveToNext = async () => {
     if (!categories || isSubmitting) return;
+    hideOwnToasts();
     setSubmitting(true);
     let profile: unknown;
     try {
-      profile = await createAccount({
+      profile = await creation.run({
         body: params.body,
         newsLetter: params.newsLetter,
         authType: params.authType,
         categoryIds: selectedIds(categories, selected),
-        repository,
       });
     } catch (error) {
       rootLogger.warning('account not created', error);
-      // Only a refusal is told here, with the backend's first message when its body has one.
-      if (error instanceof BadRequestException) {
-        const message = firstMessageOfBody(error.message) ?? ACCOUNT_NOT_CREATED;
-        void ToastMessage.simpleToast(message, { type: ToastType.ERROR });
-      }
+      const failure =
+        error instanceof CreationFailure ? error : new CreationFailure('account', error);
+      const message = failureMessage(failure.cause, STEP_FAILED[failure.step]);
+      if (message !== null) void ToastMessage.simpleToast(message, { type: ToastType.ERROR });
+      // The button comes back with every choice kept, for the retry.
       if (isMounted.current) setSubmitting(false);
       return;
     }
@@ -155,10 +139,12 @@ export function UserCategoriesList() {
         </View>
       );
     }
-    if (hasLoadFailed) {
+    if (hasLoadFailed || categories?.length === 0) {
       return (
         <View style={styles.centre}>
-          <AppText style={[SignInText.body, styles.failed]}>{CATEGORIES_NOT_LOADED}</AppText>
+          <AppText style={[SignInText.body, styles.failed]}>
+            {hasLoadFailed ? CATEGORIES_NOT_LOADED : NO_CATEGORIES}
+          </AppText>
           <View style={{ height: 16 }} />
           <BPRButton text="Try Again" width={160} onPressed={retry} />
         </View>
