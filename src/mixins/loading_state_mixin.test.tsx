@@ -18,6 +18,21 @@ describe('useLoadingState', () => {
     expect(result.current.isLoading).toBe(false);
   });
 
+  it('holds the flag on while the work runs, and off once it is done', async () => {
+    const { result } = renderHook(() => useLoadingState());
+    let finish: () => void = () => undefined;
+    let running: Promise<void> = Promise.resolve();
+    act(() => {
+      running = result.current.load(() => new Promise<void>((resolve) => (finish = resolve)));
+    });
+    expect(result.current.isLoading).toBe(true);
+    await act(async () => {
+      finish();
+      await running;
+    });
+    expect(result.current.isLoading).toBe(false);
+  });
+
   it('passes a failure on and still turns the flag off', async () => {
     const { result } = renderHook(() => useLoadingState());
     await act(async () => {

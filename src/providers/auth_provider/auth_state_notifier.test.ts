@@ -259,7 +259,9 @@ describe('loginWithFacebook', () => {
         toast,
         expect.objectContaining({ type: ToastType.ERROR }),
       );
-      if (seconds !== 3) expect(toasts.mock.calls[0]![1]).toMatchObject({ seconds });
+      // A toast given no duration stays the overlay's 3 seconds.
+      const given = toasts.mock.calls[0]![1] as { seconds?: number } | undefined;
+      expect(given?.seconds ?? 3).toBe(seconds);
     }
   });
 

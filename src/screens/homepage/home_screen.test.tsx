@@ -87,6 +87,21 @@ describe('HomePage token upload', () => {
   });
 });
 
+/**
+ * Resolves once `call` has completed, however long the home takes to get there (a cold first
+ * render compiles for seconds): the wait is for the event itself, bounded only by the test's.
+ */
+function completionOf<T extends object, K extends keyof T>(target: T, method: K): Promise<void> {
+  const original = (target[method] as (...args: unknown[]) => Promise<unknown>).bind(target);
+  return new Promise((resolve) => {
+    jest.spyOn(target, method as never).mockImplementation((async (...args: unknown[]) => {
+      const result = await original(...args);
+      resolve();
+      return result;
+    }) as never);
+  });
+}
+
 describe('HomePage welcome', () => {
   beforeEach(() => {
     session.stub.state.scripted.push({ method: 'POST', path: 'notification/subscribe', body: {} });
@@ -99,15 +114,14 @@ describe('HomePage welcome', () => {
     { name: 'a plain log-in', isNewSignUp: false, bonus: 50, isShown: false },
   ])('$name', async ({ isNewSignUp, bonus, isShown }) => {
     if (bonus !== undefined) await Preferences.saveEntryBonus(bonus);
+    const hasLoggedIn = completionOf(analyticsStandIn, 'logEvent');
+    const hasMarkedBanner = completionOf(Preferences, 'saveFirstSignupBanner');
     renderHome(isNewSignUp);
-    await waitFor(() => expect(loggedIn()).toHaveLength(1));
-    if (isShown) await screen.findByText('Welcome bonus 🎉');
+    await act(() => hasLoggedIn);
+    expect(loggedIn()).toHaveLength(1);
     // The check's storage steps are done once the flag is written (or, on a log-in, long before).
-    if (isNewSignUp) {
-      await waitFor(async () =>
-        expect(await AsyncStorage.getItem('firstTimeSignUpPoint')).toBe('false'),
-      );
-    }
+    if (isNewSignUp) await act(() => hasMarkedBanner);
+    if (isShown) await screen.findByText('Welcome bonus 🎉');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(await AsyncStorage.getItem('firstTimeSignUpPoint')).toBe(isNewSignUp ? 'false' : null);
     if (isShown) {

@@ -9,9 +9,11 @@ export function validateName(text: string): string | undefined {
   return text === '' ? 'Please enter full name' : undefined;
 }
 
+export const PHONE_NOT_VERIFIED = 'Phone number not verified';
+
 export function validatePhone(text: string, isPhoneVerified: boolean): string | undefined {
   if (!isValidPhone(text)) return 'Phone number is not correct';
-  if (!isPhoneVerified) return 'Phone number not verified';
+  if (!isPhoneVerified) return PHONE_NOT_VERIFIED;
   return undefined;
 }
 

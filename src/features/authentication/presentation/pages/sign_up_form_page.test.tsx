@@ -17,7 +17,7 @@ import { withStubSession } from '../../../../repositories/stub_session';
 import { phoneAuthStandIn } from '../../../../services/platform/phone_auth';
 import { SignUpFormPage } from './sign_up_form_page';
 
-withStubSession();
+const session = withStubSession();
 
 const screens = {
   App: () => <Text>chooser</Text>,
@@ -79,6 +79,49 @@ describe('SignUpFormPage, the profile form', () => {
     type('Phone Number *', '9800000003');
     expect(screen.getByText('Verified')).toBeTruthy();
     expect(phoneAuthStandIn.requestedNumbers).toEqual(['+919800000003']);
+  });
+
+  it('keeps "Phone number not verified" through edits until the number last verified is typed again', async () => {
+    await openForm();
+    phoneAuthStandIn.outcome = 'instant';
+    type('Phone Number *', '9800000003');
+    fireEvent.press(screen.getByText('Verify'));
+    await wait(20);
+    type('Phone Number *', '9800000004');
+    fireEvent.press(screen.getByText('Create Account'));
+    expect(screen.getByText('Phone number not verified')).toBeTruthy();
+    // Asked for a code, edited, typed again without a successful check: still not verified.
+    phoneAuthStandIn.outcome = 'failed';
+    fireEvent.press(screen.getByText('Verify'));
+    await wait(20);
+    type('Phone Number *', '980000000');
+    type('Phone Number *', '9800000004');
+    expect(screen.getByText('Phone number not verified')).toBeTruthy();
+    expect(screen.getByText('Verify')).toBeTruthy();
+    // The number verified before clears it.
+    type('Phone Number *', '9800000003');
+    expect(screen.queryByText('Phone number not verified')).toBeNull();
+    expect(screen.getByText('Verified')).toBeTruthy();
+  });
+
+  it('says the cities could not be loaded, and loads them on "Try Again"', async () => {
+    session.stub.state.scripted.push({
+      path: 'util/get-locations',
+      status: 500,
+      body: '<html>oops</html>',
+    });
+    session.stub.state.scripted.push({
+      path: 'util/get-locations',
+      status: 500,
+      body: '<html>oops</html>',
+    });
+    await openForm();
+    fireEvent.press(screen.getByTestId('profile.city'));
+    expect(await screen.findByText('The list of cities could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('No city found')).toBeNull();
+    fireEvent.press(screen.getByText('Try Again'));
+    fireEvent.press(await screen.findByText('Delhi'));
+    expect(screen.getByText('Delhi')).toBeTruthy();
   });
 
   it('refuses an unverified number and an incomplete form', async () => {

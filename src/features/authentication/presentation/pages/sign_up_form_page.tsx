@@ -42,6 +42,7 @@ import {
   validateName,
   validatePhone,
   validateProfileEmail,
+  PHONE_NOT_VERIFIED,
 } from './sign_up_form';
 
 type Picker = 'city' | 'gender' | undefined;
@@ -55,6 +56,8 @@ function VerifiedBadge() {
   );
 }
 
+export const CITIES_NOT_LOADED = 'The list of cities could not be loaded.';
+
 /** The profile form's content: collects the profile and hands it to the category step. */
 export function SignUpFormPageUi({ userId }: { userId: string }) {
   const authState = useWatch(authStateProvider);
@@ -65,6 +68,7 @@ export function SignUpFormPageUi({ userId }: { userId: string }) {
   const [cityList, setCityList] = useState<string[]>([]);
   // The list is asked for as the form opens.
   const [isFetchingCities, setFetchingCities] = useState(true);
+  const [hasCitiesFailed, setCitiesFailed] = useState(false);
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
   const email = userId;
@@ -95,8 +99,9 @@ export function SignUpFormPageUi({ userId }: { userId: string }) {
         if (isMounted.current) setCityList(cities);
       })
       .catch((error: unknown) => {
-        // The REST client has shown its toast; opening the picker again asks once more.
+        // The picker says so and offers another try; opening it again asks once more too.
         rootLogger.warning('city list not read', error);
+        if (isMounted.current) setCitiesFailed(true);
       })
       .finally(() => {
         if (isMounted.current) setFetchingCities(false);
@@ -151,7 +156,8 @@ export function SignUpFormPageUi({ userId }: { userId: string }) {
   const onPhoneChanged = (text: string) => {
     const digits = phoneDigits(text);
     setPhone(digits);
-    form.clear('phone');
+    // "Not verified" stays until a check succeeds or the number last verified is typed again.
+    if (form.errors.phone !== PHONE_NOT_VERIFIED || digits === verifiedPhone) form.clear('phone');
   };
 
   const notifyDob = (picked: Date) => {
@@ -160,12 +166,15 @@ export function SignUpFormPageUi({ userId }: { userId: string }) {
     form.clear('dob');
   };
 
+  const refetchCities = () => {
+    setCitiesFailed(false);
+    setFetchingCities(true);
+    fetchCityList();
+  };
+
   const openCityPicker = () => {
     Keyboard.dismiss();
-    if (cityList.length === 0 && !isFetchingCities) {
-      setFetchingCities(true);
-      fetchCityList();
-    }
+    if (cityList.length === 0 && !isFetchingCities) refetchCities();
     setOpenPicker('city');
   };
 
@@ -312,7 +321,8 @@ export function SignUpFormPageUi({ userId }: { userId: string }) {
         selected={city}
         searchHint="Enter city name"
         isLoading={isFetchingCities && cityList.length === 0}
-        emptyText="No city found"
+        emptyText={hasCitiesFailed ? CITIES_NOT_LOADED : 'No city found'}
+        emptyAction={hasCitiesFailed ? { label: 'Try Again', onPress: refetchCities } : undefined}
         onSelected={(picked) => {
           setCity(picked);
           form.clear('city');

@@ -20,6 +20,8 @@ export interface ChoiceDialogProps {
   /** While the entries are still being fetched. */
   isLoading?: boolean;
   emptyText?: string;
+  /** A way on shown under `emptyText` (another try of a failed load). */
+  emptyAction?: { label: string; onPress: () => void };
 }
 
 /** Entries that contain the search text, ignoring case; all of them for an empty search. */
@@ -39,6 +41,7 @@ export function ChoiceDialog({
   searchHint,
   isLoading = false,
   emptyText = 'Nothing to choose from',
+  emptyAction,
 }: ChoiceDialogProps) {
   const { height } = useWindowDimensions();
   const [search, setSearch] = useState('');
@@ -79,7 +82,20 @@ export function ChoiceDialog({
               data={shown}
               keyExtractor={(item, i) => `${i}:${item}`}
               keyboardShouldPersistTaps="handled"
-              ListEmptyComponent={<AppText style={styles.emptyText}>{emptyText}</AppText>}
+              ListEmptyComponent={
+                <View style={styles.emptyBox}>
+                  <AppText style={styles.emptyText}>{emptyText}</AppText>
+                  {emptyAction ? (
+                    <Pressable
+                      onPress={emptyAction.onPress}
+                      accessibilityRole="button"
+                      style={styles.emptyAction}
+                    >
+                      <AppText style={styles.emptyActionText}>{emptyAction.label}</AppText>
+                    </Pressable>
+                  ) : null}
+                </View>
+              }
               renderItem={({ item }) => (
                 <Pressable
                   onPress={() => {
@@ -138,6 +154,9 @@ const styles = StyleSheet.create({
     outlineStyle: 'none',
   } as object,
   empty: { height: 96 },
+  emptyBox: { alignItems: 'center', paddingBottom: 16 },
+  emptyAction: { paddingHorizontal: 20, paddingVertical: 10 },
+  emptyActionText: { color: AppColors.primaryYellowColor, fontSize: 15, fontWeight: 'bold' },
   emptyText: {
     fontFamily: lightTheme.fontFamily,
     color: '#757575',
