@@ -9,7 +9,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-e2e/*',
-      'bench/startup/.out/*',
+      'bench/*/.out/*',
       'test-results/*',
       'playwright-report/*',
       '.expo/*',

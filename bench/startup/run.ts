@@ -1,16 +1,14 @@
 // `npm run bench:startup`: cold loads of the app's web build and of a bare entry built the same way,
 // in headless Chromium at 4x CPU throttling; prints the median time from navigation start to the
 // first render of each root page, and their ratio.
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { relative, resolve } from 'node:path';
+import { resolve } from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium';
 import { serveStatic } from '../../e2e/static_server';
+import { ROOT, entryProject, exportWeb } from '../web_build';
 
-const ROOT = resolve(__dirname, '../..');
 const OUT = resolve(__dirname, '.out');
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const THROTTLE = 4;
@@ -30,42 +28,12 @@ const targets: Target[] = [
   { name: 'bare+navigation', entry: 'bare_navigation.tsx', selector: '[data-testid="bare.text"]' },
 ];
 
-/** A throw-away Expo project whose entry is one of entries/, using the app's packages and config. */
-function entryProject(target: Target & { entry: string }): string {
-  const dir = resolve(OUT, 'projects', target.name.replace(/\W/g, '_'));
-  rmSync(dir, { recursive: true, force: true });
-  mkdirSync(dir, { recursive: true });
-  const entry = relative(dir, resolve(__dirname, 'entries', target.entry)).replace(/\\/g, '/');
-  const files: Record<string, string> = {
-    'package.json': JSON.stringify({ name: 'bench-entry', private: true, main: 'index.ts' }),
-    'app.json': JSON.stringify({
-      expo: { name: 'bare', slug: 'bare', web: { bundler: 'metro', output: 'single' } },
-    }),
-    'index.ts': `import '${entry.replace(/\.tsx$/, '')}';\n`,
-    'metro.config.js': [
-      "const { getDefaultConfig } = require('expo/metro-config');",
-      `const { withLeanWebStack } = require(${JSON.stringify(resolve(ROOT, 'metro.config.js'))});`,
-      'const config = withLeanWebStack(getDefaultConfig(__dirname));',
-      `config.watchFolders = [${JSON.stringify(ROOT)}];`,
-      `config.resolver.nodeModulesPaths = [${JSON.stringify(resolve(ROOT, 'node_modules'))}];`,
-      'module.exports = config;',
-    ].join('\n'),
-  };
-  for (const [name, text] of Object.entries(files)) writeFileSync(resolve(dir, name), text);
-  return dir;
-}
-
 function build(target: Target): string {
   const dir = resolve(OUT, 'builds', target.name.replace(/\W/g, '_'));
-  rmSync(dir, { recursive: true, force: true });
-  const projectDir = target.entry ? entryProject({ ...target, entry: target.entry }) : ROOT;
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'], {
-    cwd: projectDir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    // The benchmark build runs against no backend; its marker lets it keep the default origin.
-    env: { ...process.env, NODE_ENV: 'production', TAVRINO_BENCHMARK_BUILD: '1' },
-  });
-  return dir;
+  const projectDir = target.entry
+    ? entryProject(OUT, target.name, resolve(__dirname, 'entries', target.entry))
+    : ROOT;
+  return exportWeb(projectDir, dir);
 }
 
 /** One cold load: a fresh context (empty cache), throttled before navigation starts. */
