@@ -1,6 +1,7 @@
 import type { StubApp } from '../app';
 import type { StubState } from '../state';
 
+import { registerApplyCampaign } from './apply_campaign';
 import { registerAuth } from './auth';
 import { registerCampaignFeed } from './campaign_feed';
 import { registerDemoImages } from './demo_images';
@@ -23,6 +24,7 @@ export const registrars: Registrar[] = [
   registerProfile,
   registerMyCampaigns,
   registerCampaignFeed,
+  registerApplyCampaign,
   registerFavoriteCategories,
   registerWallet,
   registerPayouts,

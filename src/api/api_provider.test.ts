@@ -477,3 +477,54 @@ describe('the time limit', () => {
     },
   );
 });
+
+describe('mutiPartOutcome', () => {
+  const upload = (client: ApiProvider, options?: { timeLimitMs?: number }) =>
+    client.mutiPartOutcome('influencer/apply', [], { pitch: 'Hi' }, 'files', options);
+
+  it.each<[string, number, string, string]>([
+    ['a 2xx reply', 200, '{"error":false}', 'sent'],
+    // The backend read the request and said no: its envelope says why.
+    ['a refusal with the envelope', 400, '{"error":true,"message":["Already applied"]}', 'refused'],
+    ['a 409 with the envelope', 409, '{"error":true,"message":["Already applied"]}', 'refused'],
+    ["a proxy's HTML page", 404, '<html><body>Not Found</body></html>', 'unreadableReply'],
+    ['an empty refusal', 400, '', 'unreadableReply'],
+    ['broken JSON', 400, '{"error":', 'unreadableReply'],
+    ['a 401', 401, '{"error":true,"message":["Unauthorized"]}', 'unauthorised'],
+    ['a 500 with the envelope', 500, '{"error":true,"message":["boom"]}', 'serverFault'],
+    ['a 503 page', 503, '<html>busy</html>', 'serverFault'],
+  ])('tells %s apart (%p)', async (_, status, body, kind) => {
+    stub.state.scripted.push({ path: 'influencer/apply', status, body });
+    await expect(upload(api)).resolves.toMatchObject({ kind });
+    expect(stub.state.requests).toHaveLength(1);
+  });
+
+  it('tells no connection from a refusal', async () => {
+    await expect(upload(deadApi)).resolves.toEqual({ kind: 'noConnection' });
+  });
+
+  it('sends nothing when a file cannot be read, which is not a connection failure', async () => {
+    const gone = URL.createObjectURL(new Blob([new Uint8Array([1])]));
+    URL.revokeObjectURL(gone);
+    await expect(
+      api.mutiPartOutcome('influencer/apply', [{ uri: gone }], {}, 'files'),
+    ).resolves.toEqual({ kind: 'notSent' });
+    expect(stub.state.requests).toEqual([]);
+  });
+
+  it('sends nothing without a stored token', async () => {
+    await Preferences.clearPreference();
+    await expect(upload(api)).resolves.toEqual({ kind: 'notSent' });
+    expect(stub.state.requests).toEqual([]);
+  });
+
+  it('gives up when no reply has come within its time limit', async () => {
+    stub.state.scripted.push({ path: 'influencer/apply', stall: true });
+    await expect(upload(api, { timeLimitMs: 50 })).resolves.toEqual({ kind: 'timedOut' });
+  });
+
+  it('waits without a limit unless given one', async () => {
+    stub.state.scripted.push({ path: 'influencer/apply', stall: 150, body: { error: false } });
+    await expect(upload(api)).resolves.toEqual({ kind: 'sent' });
+  });
+});

@@ -16,6 +16,39 @@ import type { AppendFilePart, LocalFile } from './local_file';
 import { isNoConnection } from './network_failure';
 import type { ApiPath } from './url_path';
 
+/**
+ * How a multipart upload ended. `refused`: the backend read the request and said no (a 4xx other
+ * than 401 with its reply envelope); `unreadableReply`: a failing status whose body is not the
+ * backend's envelope (a proxy's page, an empty body); `notSent`: a file could not be read or no
+ * sign-in is stored, so nothing went out.
+ */
+export type UploadOutcome =
+  | { kind: 'sent' }
+  | {
+      kind: 'refused' | 'unauthorised' | 'serverFault' | 'unreadableReply';
+      status: number;
+      body: string;
+    }
+  | { kind: 'noConnection' | 'timedOut' | 'notSent' };
+
+type FailedStatusKind = 'refused' | 'unauthorised' | 'serverFault' | 'unreadableReply';
+
+function isEnvelope(body: string): boolean {
+  try {
+    const value: unknown = JSON.parse(body);
+    return typeof value === 'object' && value !== null && !Array.isArray(value) && 'error' in value;
+  } catch {
+    return false;
+  }
+}
+
+function failureKindOf(status: number, body: string): FailedStatusKind {
+  if (status === 401) return 'unauthorised';
+  if (status >= 500) return 'serverFault';
+  if (status >= 400 && isEnvelope(body)) return 'refused';
+  return 'unreadableReply';
+}
+
 /** Query values are texts or lists of texts (a list repeats its key). */
 export type QueryParams = Readonly<Record<string, string | readonly string[]>>;
 export type RequestBody = ReadonlyMap<string, Encodable> | { readonly [key: string]: Encodable };
@@ -183,18 +216,8 @@ export class ApiProvider {
     fieldName: string,
   ): Promise<boolean> {
     try {
-      const url = `${this.baseUrl}/${encodePath(path)}`;
-      const form = new FormData();
-      for (const [key, value] of Object.entries(fields)) form.append(key, value);
-      for (const file of files) await this.appendFile(form, fieldName, file);
-      const token = await Preferences.getToken();
-      if (token === undefined) throw new Error('No sign-in token stored');
-      // No content type of our own: the form sets its own, with the boundary.
-      const response = await fetch(url, {
-        method: 'POST',
-        headers: { Authorization: token },
-        body: form,
-      });
+      const request = await this.multipartRequest(path, files, fields, fieldName);
+      const response = await fetch(request.url, request.init);
       // The reply body is not needed; let the connection go.
       void response.body?.cancel().catch(() => undefined);
       return response.ok;
@@ -202,6 +225,69 @@ export class ApiProvider {
       writeConsole(`error in multipart: ${String(error)}`);
       return false;
     }
+  }
+
+  /**
+   * The same upload, telling why it failed: a caller that must word the failure for the user (or
+   * decide whether sending again is safe) reads this instead of `mutiPart`'s true or false. With
+   * `timeLimitMs` an upload without a reply by then is given up as `timedOut`.
+   */
+  async mutiPartOutcome(
+    path: ApiPath,
+    files: readonly LocalFile[],
+    fields: Readonly<Record<string, string>>,
+    fieldName: string,
+    { timeLimitMs }: { timeLimitMs?: number } = {},
+  ): Promise<UploadOutcome> {
+    let request: { url: string; init: RequestInit };
+    try {
+      request = await this.multipartRequest(path, files, fields, fieldName);
+    } catch (error) {
+      writeConsole(`error in multipart: ${String(error)}`);
+      return { kind: 'notSent' };
+    }
+    const controller = new AbortController();
+    let hasTimedOut = false;
+    const timer =
+      timeLimitMs === undefined
+        ? undefined
+        : setTimeout(() => {
+            hasTimedOut = true;
+            controller.abort();
+          }, timeLimitMs);
+    try {
+      const response = await fetch(request.url, { ...request.init, signal: controller.signal });
+      if (response.ok) {
+        void response.body?.cancel().catch(() => undefined);
+        return { kind: 'sent' };
+      }
+      const body = await response.text();
+      return { kind: failureKindOf(response.status, body), status: response.status, body };
+    } catch (error) {
+      writeConsole(`error in multipart: ${String(error)}`);
+      if (hasTimedOut) return { kind: 'timedOut' };
+      if (isNoConnection(error)) return { kind: 'noConnection' };
+      return { kind: 'unreadableReply', status: 0, body: '' };
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  /** Reads every file and the stored token; fails before anything is sent when one is missing. */
+  private async multipartRequest(
+    path: ApiPath,
+    files: readonly LocalFile[],
+    fields: Readonly<Record<string, string>>,
+    fieldName: string,
+  ): Promise<{ url: string; init: RequestInit }> {
+    const url = `${this.baseUrl}/${encodePath(path)}`;
+    const form = new FormData();
+    for (const [key, value] of Object.entries(fields)) form.append(key, value);
+    for (const file of files) await this.appendFile(form, fieldName, file);
+    const token = await Preferences.getToken();
+    if (token === undefined) throw new Error('No sign-in token stored');
+    // No content type of our own: the form sets its own, with the boundary.
+    return { url, init: { method: 'POST', headers: { Authorization: token }, body: form } };
   }
 
   private async sendTimeLimited(

@@ -101,6 +101,24 @@ export class AppNavigator {
     }
   }
 
+  /**
+   * Closes the pages with these route keys wherever they stand in the stack, leaving every other
+   * page as it is (keys no longer in the stack are ignored). An emptied stack falls back to the root.
+   */
+  static removeRoutes(keys: readonly string[]): void {
+    const navigation = GlobalVariable.navState;
+    if (!navigation.isReady()) return;
+    const state = navigation.getRootState() as NavigationState | undefined;
+    if (state === undefined) return;
+    const routes = state.routes.filter((route) => !keys.includes(route.key));
+    if (routes.length === state.routes.length) return;
+    navigation.dispatch(
+      routes.length === 0
+        ? CommonActions.reset({ index: 0, routes: [{ name: 'App' }] })
+        : CommonActions.reset({ ...state, routes, index: routes.length - 1 }),
+    );
+  }
+
   static canPop(): boolean {
     return GlobalVariable.navState.isReady() && GlobalVariable.navState.canGoBack();
   }

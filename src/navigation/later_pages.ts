@@ -3,11 +3,17 @@
 export { PhoneNumberVerificationCodePage } from '../features/authentication/presentation/pages/phone_number_verification_code_page';
 export { SignUpFormPage } from '../features/authentication/presentation/pages/sign_up_form_page';
 export { UserCategoriesList } from '../features/authentication/presentation/pages/user_categories_list';
+export { ApplyCampaignSheet } from '../features/campaign/presentation/pages/apply_campaign_sheet';
+export { CampaignBiddingPage } from '../features/campaign/presentation/pages/campaign_bidding_page';
+export { ShortDetail } from '../features/campaign/presentation/pages/short_detail';
+export {
+  ProductCampaignTimelineView,
+  TimelineView,
+} from '../features/profile/presentation/pages/applicant_timeline/application_status_page';
 export { AddBankAccountPage } from '../features/payment/presentation/pages/add_bank_account_page';
 export { AddKycScreen } from '../features/payment/presentation/pages/add_kyc_page';
 export { AddUpiScreen } from '../features/payment/presentation/pages/add_upi_page';
 export { ShowPaymentPage } from '../features/payment/presentation/pages/payment_page';
-export { ShortDetail } from '../features/campaign/presentation/pages/short_detail';
 export { InstaConnectGuidePage } from '../features/profile/presentation/pages/social_accounts/connect_insta_guide_page';
 export { FacebookPageConnectScreen } from '../features/profile/presentation/pages/social_accounts/instagram_connect_page';
 export { SelectAccountPage } from '../features/profile/presentation/pages/social_accounts/select_account_page';

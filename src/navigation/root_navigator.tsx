@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { GlobalVariable } from '../_utils/global_variables';
 import { AppNavigator } from './app_navigator';
 import { linking } from './linking';
+import { routeOptions } from './route_options';
 import type { RootStackParamList, RouteName } from './routes';
 import { rootScreens } from './screens';
 
@@ -56,7 +57,7 @@ export function RootNavigator({
         }}
       >
         {(Object.entries(screens) as [RouteName, ComponentType][]).map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
+          <Stack.Screen key={name} name={name} component={component} options={routeOptions[name]} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

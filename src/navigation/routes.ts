@@ -58,6 +58,26 @@ export type RootStackParamList = {
   ExploreBookmarkedPage: undefined;
   /** The saved campaigns; `campaignsKey` is a `RouteArgs` key of the list as it was on opening. */
   SavedCampaignPage: { campaignsKey?: string };
+  /**
+   * The apply sheet over a campaign detail; `detailKey` is the route key of the detail that opened
+   * it, so a finished application closes that page and no other.
+   */
+  ApplyCampaignSheet: { campaignKey: string; detailKey?: string };
+  /** The bid and application form for the account `social` (the record id of the account). */
+  CampaignBiddingPage: {
+    campaignKey: string;
+    social: string;
+    sheetKey?: string;
+    detailKey?: string;
+  };
+  /** A cash campaign's application timeline, for the record or (with `fetchCampaign`) the id. */
+  TimelineView: { campaignKey?: string; campaignId?: string; fetchCampaign: boolean };
+  /** A product campaign's application timeline. */
+  ProductCampaignTimelineView: {
+    campaignKey?: string;
+    campaignId?: string;
+    fetchCampaign: boolean;
+  };
   /** Internal: the key of the pending `AppNavigator.goTo` result is added to every route's params. */
 };
 

@@ -4,11 +4,17 @@ import { App } from '../app_page';
 import { PhoneNumberVerificationCodePage } from '../features/authentication/presentation/pages/phone_number_verification_code_page';
 import { SignUpFormPage } from '../features/authentication/presentation/pages/sign_up_form_page';
 import { UserCategoriesList } from '../features/authentication/presentation/pages/user_categories_list';
+import { ApplyCampaignSheet } from '../features/campaign/presentation/pages/apply_campaign_sheet';
+import { CampaignBiddingPage } from '../features/campaign/presentation/pages/campaign_bidding_page';
+import { ShortDetail } from '../features/campaign/presentation/pages/short_detail';
+import {
+  ProductCampaignTimelineView,
+  TimelineView,
+} from '../features/profile/presentation/pages/applicant_timeline/application_status_page';
 import { AddBankAccountPage } from '../features/payment/presentation/pages/add_bank_account_page';
 import { AddKycScreen } from '../features/payment/presentation/pages/add_kyc_page';
 import { AddUpiScreen } from '../features/payment/presentation/pages/add_upi_page';
 import { ShowPaymentPage } from '../features/payment/presentation/pages/payment_page';
-import { ShortDetail } from '../features/campaign/presentation/pages/short_detail';
 import { FacebookPageConnectScreen } from '../features/profile/presentation/pages/social_accounts/instagram_connect_page';
 import { InstaConnectGuidePage } from '../features/profile/presentation/pages/social_accounts/connect_insta_guide_page';
 import { SelectAccountPage } from '../features/profile/presentation/pages/social_accounts/select_account_page';
@@ -63,6 +69,10 @@ export const rootScreens: {
   FacebookPageConnect: FacebookPageConnectScreen,
   ExploreBookmarkedPage,
   SavedCampaignPage: SavedCampaignScreen,
+  ApplyCampaignSheet,
+  CampaignBiddingPage,
+  TimelineView,
+  ProductCampaignTimelineView,
 };
 
 /** Phones load every page with the app; nothing to fetch ahead. */

@@ -45,6 +45,10 @@ export const rootScreens: {
   FacebookPageConnect: later('FacebookPageConnectScreen'),
   ExploreBookmarkedPage: later('ExploreBookmarkedPage'),
   SavedCampaignPage: later('SavedCampaignScreen'),
+  ApplyCampaignSheet: later('ApplyCampaignSheet'),
+  CampaignBiddingPage: later('CampaignBiddingPage'),
+  TimelineView: later('TimelineView'),
+  ProductCampaignTimelineView: later('ProductCampaignTimelineView'),
 };
 
 /** Fetches the pages' code once the first page is up. */

@@ -1,8 +1,10 @@
 import type {
+  DynamicLinkParameters,
   DynamicLinksPort,
   LinkErrorHandler,
   LinkHandler,
   PendingDynamicLinkData,
+  ShortDynamicLink,
 } from './types';
 
 export type * from './types';
@@ -18,6 +20,10 @@ export class StandInDynamicLinks implements DynamicLinksPort {
   initialLinkError: Error | null = null;
   /** How many times a handler was installed. */
   installs = 0;
+  /** Every short link asked for, in order. */
+  shortLinkRequests: DynamicLinkParameters[] = [];
+  /** Set to make the next short-link requests fail. */
+  shortLinkError: Error | null = null;
   private handler: LinkHandler | null = null;
   private errorHandler: LinkErrorHandler | null = null;
 
@@ -25,6 +31,8 @@ export class StandInDynamicLinks implements DynamicLinksPort {
     this.initialLink = null;
     this.initialLinkError = null;
     this.installs = 0;
+    this.shortLinkRequests = [];
+    this.shortLinkError = null;
     this.handler = null;
     this.errorHandler = null;
   }
@@ -40,6 +48,13 @@ export class StandInDynamicLinks implements DynamicLinksPort {
     this.errorHandler = onError ?? null;
   }
 
+  /** A short link under the prefix, named by a hash of the deep link (the same link, the same name). */
+  async buildShortLink(parameters: DynamicLinkParameters): Promise<ShortDynamicLink> {
+    this.shortLinkRequests.push(parameters);
+    if (this.shortLinkError) throw this.shortLinkError;
+    return { shortUrl: `${parameters.uriPrefix}/${shortName(parameters.link)}` };
+  }
+
   /** A link arrives while the app runs; resolves once the installed handler has finished. */
   async deliver(link: string | null): Promise<void> {
     await this.handler?.({ link });
@@ -49,6 +64,12 @@ export class StandInDynamicLinks implements DynamicLinksPort {
   fail(error: Error): void {
     this.errorHandler?.(error);
   }
+}
+
+function shortName(link: string): string {
+  let hash = 0;
+  for (let i = 0; i < link.length; i += 1) hash = (hash * 31 + link.charCodeAt(i)) >>> 0;
+  return hash.toString(36);
 }
 
 export const dynamicLinksStandIn = new StandInDynamicLinks();

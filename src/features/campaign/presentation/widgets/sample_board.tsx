@@ -1,0 +1,100 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
+
+import { pageInView } from '../../../../_utils/pager';
+import { AppColors } from '../../../../common/app_colors';
+import { LoadingIndicator } from '../../../../widgets/loading_indicator';
+import { WidgetColors } from '../../../../widgets/text_styles';
+
+const BOARD_HEIGHT = 300;
+const DOTS_HEIGHT = 24;
+
+function Dot({ isActive }: { isActive: boolean }) {
+  // The size change runs on the animation thread; React renders only when the page changes.
+  const size = useAnimatedStyle(() => ({
+    width: withTiming(isActive ? 28 : 12, { duration: 300, easing: Easing.in(Easing.ease) }),
+    height: withTiming(isActive ? 6 : 4, { duration: 300, easing: Easing.in(Easing.ease) }),
+    backgroundColor: isActive ? AppColors.headingPurpleColor : WidgetColors.secondaryHeader,
+  }));
+  return <Animated.View style={[styles.dot, size]} />;
+}
+
+function BoardImage({ url, width }: { url: string; width: number }) {
+  const [isLoading, setLoading] = useState(true);
+  const [hasFailed, setFailed] = useState(false);
+  return (
+    <View style={{ width, height: BOARD_HEIGHT - DOTS_HEIGHT }}>
+      {hasFailed ? (
+        <View style={styles.failed} accessibilityLabel="Image failed to load">
+          <Image
+            source={require('../../../../../assets/empty/no_content.svg') as number}
+            contentFit="contain"
+            style={styles.failedPicture}
+          />
+        </View>
+      ) : (
+        <Image
+          source={{ uri: url }}
+          contentFit="contain"
+          style={StyleSheet.absoluteFill}
+          onLoad={() => setLoading(false)}
+          onError={() => {
+            setLoading(false);
+            setFailed(true);
+          }}
+          accessibilityLabel="Sample"
+        />
+      )}
+      {isLoading && !hasFailed ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <LoadingIndicator />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The brand's sample pictures, one page each, with a dot per picture under them. */
+export function SampleBoard({ imageUrls }: { imageUrls: readonly string[] }) {
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  return (
+    <View style={styles.board} testID="brief.sampleBoard">
+      <ScrollView
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={(e) => {
+          const next = pageInView(e.nativeEvent.contentOffset.x, width, imageUrls.length);
+          if (next !== index) setIndex(next);
+        }}
+      >
+        {imageUrls.map((url, i) => (
+          <BoardImage key={`${i}-${url}`} url={url} width={width} />
+        ))}
+      </ScrollView>
+      <View style={styles.dots}>
+        {imageUrls.map((url, i) => (
+          <Dot key={`${i}-${url}`} isActive={i === index} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  board: { height: BOARD_HEIGHT, marginHorizontal: -16 },
+  dots: {
+    height: DOTS_HEIGHT,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 4,
+  },
+  dot: { borderRadius: 3 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failedPicture: { width: 120, height: 100 },
+});
