@@ -89,12 +89,16 @@ export function LikeButton({
   accessibilityLabel,
   testID,
 }: LikeButtonProps) {
-  // The latest answer, with the `isLiked` it came under: a later change of `isLiked` wins over it.
-  const [answer, setAnswer] = useState<{ value: boolean; underProp: boolean } | null>(null);
-  const shown = answer !== null && answer.underProp === isLiked ? answer.value : isLiked;
+  // The latest answer; a later change of `isLiked` wins over it.
+  const [answer, setAnswer] = useState<boolean | null>(null);
+  const [seenIsLiked, setSeenIsLiked] = useState(isLiked);
+  if (seenIsLiked !== isLiked) {
+    setSeenIsLiked(isLiked);
+    setAnswer(null);
+  }
+  const shown = answer ?? isLiked;
   const taps = useRef(0);
   const isMounted = useRef(true);
-  const currentProp = useRef(isLiked);
   const scale = useSharedValue(1);
   const burst = useSharedValue(0);
 
@@ -104,12 +108,8 @@ export function LikeButton({
       isMounted.current = false;
     };
   }, []);
-  useEffect(() => {
-    currentProp.current = isLiked;
-  }, [isLiked]);
-
   const show = (next: boolean, was: boolean) => {
-    setAnswer({ value: next, underProp: currentProp.current });
+    setAnswer(next);
     if (next && !was) {
       scale.value = withSequence(
         withTiming(0.6, { duration: BURST_MS / 4 }),
