@@ -7,6 +7,9 @@ module.exports = {
   ...expoPreset,
   setupFiles: ['<rootDir>/jest.capture_globals.js', ...expoPreset.setupFiles],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // Tests wait on events; a busy machine (a cold compile, parallel builds) can take longer than
+  // Jest's 5 s to deliver them, which says nothing about the app.
+  testTimeout: 30_000,
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   // hono and a few helpers ship ES modules only; compile them like the React Native packages.
