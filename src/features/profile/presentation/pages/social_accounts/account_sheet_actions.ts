@@ -2,7 +2,7 @@
 // or fails and leaves it open.
 
 import { ToastMessage, ToastType } from '../../../../../_utils/toast_message';
-import { BadRequestException } from '../../../../../api/exceptions';
+import { BadRequestException, FetchDataException } from '../../../../../api/exceptions';
 import type { JsonObject } from '../../../../../core/model/json_codec';
 import { firstMessageOfBody } from '../../../../../core/model/reply_envelope';
 import type { ProfileNotifer } from '../../../../../providers/profile_provider/profile_notifier';
@@ -10,6 +10,7 @@ import {
   SocialType,
   type SocialPlatformImpl,
 } from '../../../data/repositories/impl_social_platform';
+import { NO_CONNECTION } from './report_failure';
 
 export interface SheetActionDeps {
   social: SocialPlatformImpl;
@@ -46,7 +47,15 @@ export async function removeAccount(
       break;
     }
     case SocialType.YouTube:
-      await social.disconnectYoutube();
+      try {
+        await social.disconnectYoutube();
+      } catch (error) {
+        // The client tells no missing connection for a DELETE.
+        if (error instanceof FetchDataException) {
+          await ToastMessage.simpleToast(NO_CONNECTION, { type: ToastType.ERROR });
+        }
+        throw error;
+      }
       break;
   }
   await profile.updateProfile();

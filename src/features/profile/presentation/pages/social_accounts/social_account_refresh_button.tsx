@@ -121,10 +121,7 @@ function AccountSheet({ request }: { request: SheetRequest }) {
         else await removeAccount(deps, request.account, request.type);
         request.close();
       } catch (error) {
-        // The DELETE of the channel shows no toast of its own when the connection is missing.
-        await reportFailure(error, {
-          hasClientToast: action === 'update' || request.type !== SocialType.YouTube,
-        });
+        await reportFailure(error);
         isBusy.current = false;
         setRunning(null);
       }
