@@ -2,7 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 
 import type { DebugHook } from '../src/services/platform/debug_hook';
 import { expectAppFontOnly } from './app_font';
-import { expect, test } from './fixtures';
+import { expect, test, type Stub } from './fixtures';
 
 interface Creator {
   token: string;
@@ -17,8 +17,17 @@ const RAVI: Creator = {
   loginMethod: 'email',
 };
 
-/** Opens the app signed in as `creator`, the Facebook stand-in set before the app uses it. */
-async function openAs(page: Page, creator: Creator): Promise<void> {
+/**
+ * Opens the app signed in as `creator`, the Facebook stand-in set before the app uses it, and
+ * goes to the Me tab unless told otherwise.
+ */
+async function openAs(
+  page: Page,
+  // The fixture resets the stub's data before the test: asking for it here makes sure.
+  _stub: Stub,
+  creator: Creator,
+  { isOnMeTab = true }: { isOnMeTab?: boolean } = {},
+): Promise<void> {
   await page.addInitScript((c: Creator) => {
     localStorage.setItem('token_key', JSON.stringify(c.token));
     if (c.loginMethod !== undefined) {
@@ -35,6 +44,7 @@ async function openAs(page: Page, creator: Creator): Promise<void> {
     });
   }, creator);
   await page.goto(process.env.E2E_APP_URL!);
+  if (!isOnMeTab) return;
   await page.getByRole('tab', { name: 'Me', exact: true }).click();
   await expect(page.getByText('Social account', { exact: true })).toBeVisible();
 }
@@ -56,7 +66,7 @@ test('a creator who logged in by e-mail links Instagram through the guide, Faceb
   page,
   stub,
 }, testInfo) => {
-  await openAs(page, RAVI);
+  await openAs(page, stub, RAVI);
   await shot(page, testInfo, 'account-list-empty');
   await page.getByText('Connect your social account').click();
   await expect(page.getByText('Choose a platform')).toBeVisible();
@@ -95,8 +105,9 @@ test('a creator who logged in by e-mail links Instagram through the guide, Faceb
 
 test('a Facebook account without pages shows the empty chooser, whose link opens a fresh guide', async ({
   page,
+  stub,
 }, testInfo) => {
-  await openAs(page, { token: 'demo-token-asha', facebookUserId: '1015800000000004' });
+  await openAs(page, stub, { token: 'demo-token-asha', facebookUserId: '1015800000000004' });
   await page.getByRole('button', { name: 'Add a social account' }).click();
   await page.getByRole('button', { name: 'Instagram' }).click();
   await expect(page.getByText('Are your accounts in order?')).toBeVisible();
@@ -123,7 +134,7 @@ test('a cancelled Facebook log-in brings "Continue" back and sends nothing', asy
   page,
   stub,
 }) => {
-  await openAs(page, RAVI);
+  await openAs(page, stub, RAVI);
   await page.getByText('Connect your social account').click();
   await page.getByRole('button', { name: 'Instagram' }).click();
   await page.evaluate(() => {
@@ -138,8 +149,9 @@ test('a cancelled Facebook log-in brings "Continue" back and sends nothing', asy
 
 test('removing an Instagram account from its sheet takes its card off the list', async ({
   page,
+  stub,
 }, testInfo) => {
-  await openAs(page, { token: 'demo-token-priya', facebookUserId: '1015800000000006' });
+  await openAs(page, stub, { token: 'demo-token-priya', facebookUserId: '1015800000000006' });
   await expect(page.getByText('priya.eats')).toBeVisible();
   await shot(page, testInfo, 'account-list-full');
 
