@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { rootLogger } from '../../../../_utils/logger';
 import { Constants } from '../../../../common/constants';
@@ -159,8 +159,18 @@ const shadow = (elevation: number) =>
     default: { boxShadow: `0px ${elevation / 2}px ${elevation}px rgba(0, 0, 0, 0.18)` },
   });
 
+// In the browser a card's layout stays inside it (paint containment would clip its shadow), so
+// a row drawn while the feed scrolls does not make the browser lay out the rows around it.
+const webContainment = Platform.OS === 'web' ? ({ contain: 'layout' } as ViewStyle) : {};
+
 const styles = StyleSheet.create({
-  card: { borderRadius: 8, marginBottom: 10, backgroundColor: '#FFFFFF', overflow: 'visible' },
+  card: {
+    borderRadius: 8,
+    marginBottom: 10,
+    backgroundColor: '#FFFFFF',
+    overflow: 'visible',
+    ...webContainment,
+  },
   liveCard: { ...shadow(8) },
   endedCard: { ...shadow(2) },
   // All colour saturation removed from an ended campaign's card.

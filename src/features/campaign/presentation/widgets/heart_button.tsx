@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
@@ -35,7 +35,7 @@ function BurstDot({ index, progress }: { index: number; progress: SharedValue<nu
   const style = useAnimatedStyle(() => {
     const distance = interpolate(progress.value, [0, 1], [CIRCLE / 2, BURST / 2 - 3]);
     return {
-      opacity: progress.value === 0 ? 0 : interpolate(progress.value, [0, 0.3, 1], [0, 1, 0]),
+      opacity: interpolate(progress.value, [0, 0.3, 1], [0, 1, 0]),
       transform: [
         { translateX: Math.cos(angle) * distance },
         { translateY: Math.sin(angle) * distance },
@@ -47,6 +47,27 @@ function BurstDot({ index, progress }: { index: number; progress: SharedValue<nu
       style={[styles.dot, { backgroundColor: DOT_COLORS[index % 2] }, style]}
       pointerEvents="none"
     />
+  );
+}
+
+/** The burst itself: mounted only while it plays, so a scrolling list carries no animations. */
+function Burst() {
+  const progress = useSharedValue(0);
+  useEffect(() => {
+    progress.set(withTiming(1, { duration: BURST_MS, easing: Easing.out(Easing.quad) }));
+  }, [progress]);
+  const circle = useAnimatedStyle(() => ({
+    opacity: interpolate(progress.value, [0, 0.5, 0.7], [1, 1, 0]),
+    backgroundColor: interpolateColor(progress.value, [0, 0.5], ['#F44336', '#E91E63']),
+    transform: [{ scale: interpolate(progress.value, [0, 0.5], [0.2, 1.2]) }],
+  }));
+  return (
+    <>
+      <Animated.View style={[styles.circle, circle]} pointerEvents="none" />
+      {DOTS.map((index) => (
+        <BurstDot key={index} index={index} progress={progress} />
+      ))}
+    </>
   );
 }
 
@@ -63,12 +84,14 @@ export function HeartButton({ isSaved, syncKey, onTap }: HeartButtonProps) {
     setShown(isSaved);
   }
   const burstUntil = useRef(0);
-  const progress = useSharedValue(0);
-  const circle = useAnimatedStyle(() => ({
-    opacity: progress.value === 0 ? 0 : interpolate(progress.value, [0, 0.5, 0.7], [1, 1, 0]),
-    backgroundColor: interpolateColor(progress.value, [0, 0.5], ['#F44336', '#E91E63']),
-    transform: [{ scale: interpolate(progress.value, [0, 0.5], [0.2, 1.2]) }],
-  }));
+  // Counts bursts: each one mounts a fresh burst, which unmounts when it has played.
+  const [burst, setBurst] = useState(0);
+  const [isBursting, setBursting] = useState(false);
+  useEffect(() => {
+    if (!isBursting) return;
+    const timer = setTimeout(() => setBursting(false), BURST_MS);
+    return () => clearTimeout(timer);
+  }, [isBursting, burst]);
 
   const tap = () => {
     if (!onTap || Date.now() < burstUntil.current) return;
@@ -76,17 +99,14 @@ export function HeartButton({ isSaved, syncKey, onTap }: HeartButtonProps) {
     setShown(!wasSaved);
     if (!wasSaved) {
       burstUntil.current = Date.now() + BURST_MS;
-      progress.set(0);
-      progress.set(withTiming(1, { duration: BURST_MS, easing: Easing.out(Easing.quad) }));
+      setBurst((n) => n + 1);
+      setBursting(true);
     }
   };
 
   return (
     <View style={styles.area} pointerEvents="box-none">
-      <Animated.View style={[styles.circle, circle]} pointerEvents="none" />
-      {DOTS.map((index) => (
-        <BurstDot key={index} index={index} progress={progress} />
-      ))}
+      {isBursting ? <Burst key={burst} /> : null}
       <Pressable
         onPress={tap}
         accessibilityRole="button"
