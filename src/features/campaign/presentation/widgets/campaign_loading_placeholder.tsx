@@ -1,32 +1,65 @@
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-
-import { Shimmer } from '../../../../widgets/shimmer';
+import { useEffect } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Animated, {
+  Easing,
+  cancelAnimation,
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 const CARD_HEIGHT = 250;
-const shimmerColors = { baseColor: '#D6D6D6', highlightColor: '#EEEEEE' } as const;
 
-function FakeCard({ width }: { width: number }) {
+/** One block of a fake card, shimmering with every other block of the placeholder. */
+function Block({ pulse, style }: { pulse: SharedValue<number>; style: StyleProp<ViewStyle> }) {
+  const shimmer = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(pulse.value, [0, 1], ['#D6D6D6', '#EEEEEE']),
+  }));
+  return <Animated.View style={[styles.block, style, shimmer]} />;
+}
+
+function FakeCard({ width, pulse }: { width: number; pulse: SharedValue<number> }) {
   return (
     <View style={styles.card}>
-      <Shimmer {...shimmerColors} style={styles.cover} />
+      <Block pulse={pulse} style={styles.cover} />
       <View style={styles.row}>
-        <Shimmer {...shimmerColors} style={styles.bigCircle} />
+        <Block pulse={pulse} style={styles.bigCircle} />
         <View style={styles.flexGap} />
         <View>
-          <Shimmer {...shimmerColors} style={[styles.bar, { width: 0.3 * width, height: 15 }]} />
+          <Block pulse={pulse} style={{ width: 0.3 * width, height: 15 }} />
           <View style={styles.barGap} />
-          <Shimmer {...shimmerColors} style={[styles.bar, { width: 0.4 * width, height: 12 }]} />
+          <Block pulse={pulse} style={{ width: 0.4 * width, height: 12 }} />
         </View>
         <View style={styles.wideGap} />
-        <Shimmer {...shimmerColors} style={styles.smallCircle} />
+        <Block pulse={pulse} style={styles.smallCircle} />
       </View>
     </View>
   );
 }
 
-/** What the feed shows while its first page loads: as many shimmering fake cards as fit. */
+/**
+ * What the feed shows while its first page loads: as many fake cards as fit, every block
+ * shimmering from grey to light grey on one shared animation, off the render path.
+ */
 export function CampaignLoadingPlaceholder() {
   const { width, height } = useWindowDimensions();
+  const pulse = useSharedValue(0);
+  useEffect(() => {
+    pulse.set(
+      withRepeat(withTiming(1, { duration: 800, easing: Easing.inOut(Easing.ease) }), -1, true),
+    );
+    return () => cancelAnimation(pulse);
+  }, [pulse]);
   const count = Math.ceil(height / CARD_HEIGHT);
   return (
     <ScrollView
@@ -36,7 +69,7 @@ export function CampaignLoadingPlaceholder() {
       testID="campaignLoadingPlaceholder"
     >
       {Array.from({ length: count }, (_, i) => (
-        <FakeCard key={i} width={width} />
+        <FakeCard key={i} width={width} pulse={pulse} />
       ))}
     </ScrollView>
   );
@@ -44,11 +77,11 @@ export function CampaignLoadingPlaceholder() {
 
 const styles = StyleSheet.create({
   card: { height: CARD_HEIGHT, width: '100%' },
-  cover: { height: 190, borderRadius: 5 },
+  block: { borderRadius: 5 },
+  cover: { height: 190 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   bigCircle: { width: 40, height: 40, borderRadius: 20 },
   flexGap: { flex: 1 },
-  bar: { borderRadius: 5 },
   barGap: { height: 2 },
   wideGap: { flex: 5 },
   smallCircle: { width: 30, height: 30, borderRadius: 15 },
