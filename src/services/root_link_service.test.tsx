@@ -61,7 +61,5 @@ describe('the root page with the link service', () => {
     void links.deliver(`${DOMAIN}?campaignType=Cash%20Campaign&campaignId=cmp_cash_monsoon`);
     await pass(1000);
     expect(screen.getByText('Monsoon Handloom Edit')).toBeTruthy();
-    // The whole app renders here, the home's four tabs and the campaign feed included, at each
-    // step of fake time: about 1.5 s alone, several times that on a machine shared by many runs.
-  }, 20_000);
+  });
 });
