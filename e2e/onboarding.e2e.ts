@@ -37,3 +37,25 @@ test('first run: the slides, "Skip", the chooser; a reload shows the chooser aga
   await expect(app.getByText('Join & Explore')).toHaveCount(0);
   expect(consoleErrors.list).toEqual([]);
 });
+
+test('in the browser the slides follow a mouse drag and the arrow keys', async ({ app }) => {
+  const slides = app.getByTestId('onboarding.slides');
+  const progress = app.getByRole('progressbar');
+  await expect(progress).toHaveAccessibleName('Slide 1 of 3');
+  const box = (await slides.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await app.mouse.move(box.x + box.width * 0.8, y);
+  await app.mouse.down();
+  await app.mouse.move(box.x + box.width * 0.5, y, { steps: 8 });
+  await app.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
+  await app.mouse.up();
+  await expect(progress).toHaveAccessibleName('Slide 2 of 3');
+  await expect(app.getByText('Pitch & Earn')).toBeInViewport();
+
+  await app.keyboard.press('ArrowRight');
+  await expect(progress).toHaveAccessibleName('Slide 3 of 3');
+  await expect(app.getByText('Done')).toBeVisible();
+  await app.keyboard.press('ArrowLeft');
+  await expect(progress).toHaveAccessibleName('Slide 2 of 3');
+  await expect(app.getByText('Done')).toHaveCount(0);
+});

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -14,6 +14,7 @@ import { useScreenSize } from '../../../_utils/screen_size';
 import { lightTheme } from '../../../theme';
 import { AppText } from '../../../widgets/app_text';
 import { onboardingPictures } from './onboarding_pictures';
+import { usePagerKeysAndDrag } from './use_pager_keys_and_drag';
 
 /** One onboarding slide. */
 export class CustomWelcome {
@@ -73,6 +74,8 @@ export function SplashScreenPage({ onDone }: { onDone: () => void }) {
   const size = useScreenSize();
   const [index, setIndex] = useState(0);
   const slides = welcomeSlides;
+  const pager = useRef<ScrollView>(null);
+  usePagerKeysAndDrag(pager, size.width, slides.length);
   const isLast = index === slides.length - 1;
 
   const listenerToScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -83,6 +86,7 @@ export function SplashScreenPage({ onDone }: { onDone: () => void }) {
   return (
     <View style={styles.page}>
       <ScrollView
+        ref={pager}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
