@@ -149,6 +149,14 @@ describe('rememberSecretsOf', () => {
 });
 
 describe('redactError', () => {
+  it('turns a platform error whose message is not its own into a readable plain one', () => {
+    rememberSecret('tok-dom-1');
+    const copy = redactError(new DOMException('aborted for tok-dom-1', 'AbortError'));
+    expect(copy.message).toBe(`aborted for ${REDACTED}`);
+    expect(copy.name).toBe('AbortError');
+    expect(String(copy)).toBe(`AbortError: aborted for ${REDACTED}`);
+  });
+
   it('keeps the class and hides the secrets of the message and stack', () => {
     const error = new BodyError('{"password":"pw-123"}');
     const copy = redactError(error);

@@ -125,13 +125,28 @@ export function redactBody(body: string): string {
 
 /**
  * A copy of `error` of the same class (so `instanceof` still holds) whose message and stack are
- * redacted; a failure body carried as the message is treated as a body.
+ * redacted; a failure body carried as the message is treated as a body. An error whose message
+ * is not its own (a platform error such as DOMException) becomes a plain Error of the same name,
+ * as a copy of it could not be read.
  */
 export function redactError<E extends Error>(error: E): E {
-  const copy = Object.create(Object.getPrototypeOf(error) as object) as E;
-  for (const key of Object.getOwnPropertyNames(error)) {
-    const v = (error as unknown as Record<string, unknown>)[key];
-    (copy as unknown as Record<string, unknown>)[key] = typeof v === 'string' ? redactBody(v) : v;
+  const names = Object.getOwnPropertyNames(error);
+  if (names.includes('message')) {
+    const copy = Object.create(Object.getPrototypeOf(error) as object) as E;
+    for (const key of names) {
+      const descriptor = Object.getOwnPropertyDescriptor(error, key);
+      // Only plain values: a getter would run against the copy.
+      if (descriptor === undefined || !('value' in descriptor)) continue;
+      const value: unknown = descriptor.value;
+      Object.defineProperty(copy, key, {
+        ...descriptor,
+        value: typeof value === 'string' ? redactBody(value) : value,
+      });
+    }
+    return copy;
   }
-  return copy;
+  const plain = new Error(redactBody(String(error.message)));
+  plain.name = error.name;
+  plain.stack = redactBody(String(error.stack ?? ''));
+  return plain as E;
 }
