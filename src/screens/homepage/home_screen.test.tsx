@@ -14,6 +14,15 @@ import { AppTutorial } from '../app_tutorial/tab_navigation_tutorial';
 import { HomePage } from './home_screen';
 import { profileFor } from './test_fixtures';
 
+// The home's own work (token upload, welcome, tour) is under test here, not the tabs' pages,
+// whose loads would only slow each render on a busy machine.
+jest.mock('../../features/campaign/presentation/pages/campaign_page', () => ({
+  CampaignPage: () => null,
+}));
+jest.mock('../../features/explore/presentation/pages/explore', () => ({
+  ExplorePage: () => null,
+}));
+
 const session = withAppStub();
 
 beforeEach(async () => {
