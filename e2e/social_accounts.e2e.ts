@@ -103,6 +103,38 @@ test('a creator who logged in by e-mail links Instagram through the guide, Faceb
   ]);
 });
 
+test('a campaign\'s "Add an account" leads through the guide and a page back to the home, linked', async ({
+  page,
+  stub,
+}, testInfo) => {
+  await openAs(page, stub, RAVI, { isOnMeTab: false });
+  await expect
+    .poll(() => page.evaluate(() => window.__tavrinoDebug!.dynamicLinks.installs))
+    .toBeGreaterThan(0);
+  await page.evaluate(() =>
+    window.__tavrinoDebug!.dynamicLinks.deliver(
+      'https://tavrino.page.link/?campaignType=Cash%20Campaign&campaignId=cmp_cash_diwali',
+    ),
+  );
+  await expect(page.getByRole('heading', { name: 'Festival of Lights Home Edit' })).toBeVisible();
+  await page.getByTestId('shortDetail.apply').click();
+  await page.getByTestId('applySheet').getByText('Add an account').click();
+  await expect(page.getByText('Choose a platform')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Instagram' }).click();
+  await page.getByText('Continue', { exact: true }).click();
+  await expect(page.getByText('Select Instagram account to connect to Tavrino')).toBeVisible();
+  await page.getByRole('button', { name: 'Ravi Codes' }).click();
+
+  // Every page above the home is closed: the detail, the sheet, the chooser, the guide.
+  await expect(page.getByText('Instagram connected successfully')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Festival of Lights Home Edit' })).toBeHidden();
+  await expect(page.getByTestId('bottomBar')).toBeVisible();
+  await page.getByRole('tab', { name: 'Me', exact: true }).click();
+  await expect(page.getByText('ravi.codes')).toBeVisible();
+  await shot(page, testInfo, 'home-after-link');
+});
+
 test('a Facebook account without pages shows the empty chooser, whose link opens a fresh guide', async ({
   page,
   stub,
