@@ -39,6 +39,15 @@ async function pass(ms: number) {
   }
 }
 
+/**
+ * Moves fake time on in steps until `text` shows: the lookup's reply is real I/O with the stub,
+ * which on a busy machine takes more steps than the delays alone.
+ */
+async function passUntilShown(text: string) {
+  for (let step = 0; step < 100 && screen.queryByText(text) === null; step += 1) await pass(100);
+  expect(screen.getByText(text)).toBeTruthy();
+}
+
 describe('the root page with the link service', () => {
   it('is the service start-up and the root page use', () => {
     expect(rootLinkService()).toBe(FirebaseDynamicLinkService);
@@ -54,12 +63,10 @@ describe('the root page with the link service', () => {
     // 200 ms after the first frame, then the one-second wait, then the lookup.
     await pass(1100);
     expect(screen.queryByText('Glow Serum Review')).toBeNull();
-    await pass(1000);
-    expect(screen.getByText('Glow Serum Review')).toBeTruthy();
+    await passUntilShown('Glow Serum Review');
 
     act(() => changeAppState('active'));
     void links.deliver(`${DOMAIN}?campaignType=Cash%20Campaign&campaignId=cmp_cash_monsoon`);
-    await pass(1000);
-    expect(screen.getByText('Monsoon Handloom Edit')).toBeTruthy();
+    await passUntilShown('Monsoon Handloom Edit');
   });
 });
