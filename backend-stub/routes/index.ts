@@ -12,6 +12,7 @@ import { registerLookups } from './lookups';
 import { registerMyCampaigns } from './my_campaigns';
 import { registerPayouts } from './payouts';
 import { registerProfile } from './profile';
+import { registerRewards } from './rewards';
 import { registerSocialAccounts } from './social_accounts';
 import { registerUtil } from './util';
 import { registerWallet } from './wallet';
@@ -27,6 +28,7 @@ export const registrars: Registrar[] = [
   registerApplyCampaign,
   registerFavoriteCategories,
   registerWallet,
+  registerRewards,
   registerPayouts,
   registerAuth,
   registerFacebook,
