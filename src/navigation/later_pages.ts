@@ -14,6 +14,8 @@ export { AddBankAccountPage } from '../features/payment/presentation/pages/add_b
 export { AddKycScreen } from '../features/payment/presentation/pages/add_kyc_page';
 export { AddUpiScreen } from '../features/payment/presentation/pages/add_upi_page';
 export { ShowPaymentPage } from '../features/payment/presentation/pages/payment_page';
+export { TDSDetailPage } from '../features/payment/presentation/pages/tds_deduction_page';
+export { WalletWithdrawPage } from '../features/payment/presentation/pages/wallet_withdraw_fund_page';
 export { InstaConnectGuidePage } from '../features/profile/presentation/pages/social_accounts/connect_insta_guide_page';
 export { FacebookPageConnectScreen } from '../features/profile/presentation/pages/social_accounts/instagram_connect_page';
 export { SelectAccountPage } from '../features/profile/presentation/pages/social_accounts/select_account_page';

@@ -28,6 +28,8 @@ export const routePaths: { [R in RouteName]: string } = {
   AddKycScreen: 'kyc',
   ShowPaymentPage: 'payment-methods',
   AddBankAccountPage: 'payment-methods/bank-account',
+  WalletWithdrawPage: 'wallet',
+  TDSDetailPage: 'wallet/tds',
   AddUpiScreen: 'payment-methods/upi',
   SelectAccountPage: 'accounts/add',
   InstaConnectGuidePage: 'accounts/instagram',

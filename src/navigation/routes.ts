@@ -44,6 +44,10 @@ export type RootStackParamList = {
   AddKycScreen: undefined;
   /** The payout methods: one bank account and one UPI address. */
   ShowPaymentPage: undefined;
+  /** The wallet: withdrawing to a payout account, and the wallet history. */
+  WalletWithdrawPage: undefined;
+  /** The TDS preview of `amount`; `onWithdrawKey` is a `RouteArgs` key of the withdrawal. */
+  TDSDetailPage: { amount: string; onWithdrawKey?: string };
   /** The bank-account form. */
   AddBankAccountPage: undefined;
   /** The UPI address form. */

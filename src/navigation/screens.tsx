@@ -15,6 +15,8 @@ import { AddBankAccountPage } from '../features/payment/presentation/pages/add_b
 import { AddKycScreen } from '../features/payment/presentation/pages/add_kyc_page';
 import { AddUpiScreen } from '../features/payment/presentation/pages/add_upi_page';
 import { ShowPaymentPage } from '../features/payment/presentation/pages/payment_page';
+import { TDSDetailPage } from '../features/payment/presentation/pages/tds_deduction_page';
+import { WalletWithdrawPage } from '../features/payment/presentation/pages/wallet_withdraw_fund_page';
 import { FacebookPageConnectScreen } from '../features/profile/presentation/pages/social_accounts/instagram_connect_page';
 import { InstaConnectGuidePage } from '../features/profile/presentation/pages/social_accounts/connect_insta_guide_page';
 import { SelectAccountPage } from '../features/profile/presentation/pages/social_accounts/select_account_page';
@@ -62,6 +64,8 @@ export const rootScreens: {
   AddKycScreen,
   ShowPaymentPage,
   AddBankAccountPage,
+  WalletWithdrawPage,
+  TDSDetailPage,
   AddUpiScreen,
   ShortDetail,
   SelectAccountPage,

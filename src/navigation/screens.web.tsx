@@ -38,6 +38,8 @@ export const rootScreens: {
   AddKycScreen: later('AddKycScreen'),
   ShowPaymentPage: later('ShowPaymentPage'),
   AddBankAccountPage: later('AddBankAccountPage'),
+  WalletWithdrawPage: later('WalletWithdrawPage'),
+  TDSDetailPage: later('TDSDetailPage'),
   AddUpiScreen: later('AddUpiScreen'),
   ShortDetail: later('ShortDetail'),
   SelectAccountPage: later('SelectAccountPage'),

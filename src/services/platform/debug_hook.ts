@@ -17,7 +17,8 @@ import { pushMessagingStandIn } from './push_messaging';
 import { remoteConfigStandIn } from './remote_config';
 
 /** The payout pages, which have no entry in the app yet. */
-export type PayoutPage = 'AddKycScreen' | 'ShowPaymentPage' | 'AddBankAccountPage' | 'AddUpiScreen';
+export type PayoutPage =
+  'AddKycScreen' | 'ShowPaymentPage' | 'AddBankAccountPage' | 'AddUpiScreen' | 'WalletWithdrawPage';
 
 /** The stand-ins, as the browser tests reach them: `window.__tavrinoDebug`. */
 export const debugHook = {
