@@ -258,7 +258,7 @@ const TABLE: Record<OpName, Partial<Record<Outcome, Expected>> & { success: Expe
   getWalletHistory: {
     success: gives((v) => {
       expect(v).toBeInstanceOf(WalletTransactionHistoryModel);
-      expect((v as WalletTransactionHistoryModel).result?.length).toBe(5);
+      expect((v as WalletTransactionHistoryModel).result?.length).toBe(6);
     }),
     ...passedOn,
   },

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { transactionDateLine } from '../../../../common/app_utils/transaction_date';
@@ -66,16 +66,12 @@ export function WalletHistoryRow({ row }: { row: EarningHistory }) {
 
 /** The "Earnings" tab: the wallet history, six rows a page from page 1. */
 export function WalletWithdrawTransactionpage() {
-  const [controller] = useState(
-    () => new PagingController<number, EarningHistory>({ firstPageKey: 1 }),
-  );
-  useEffect(() => {
-    const stop = controller.addPageRequestListener((request) => void loadWalletPage(request));
-    return () => {
-      stop();
-      controller.dispose();
-    };
-  }, [controller]);
+  // Made with the tab's state, its listener with it: the list asks for page 1 as it appears.
+  const [controller] = useState(() => {
+    const paging = new PagingController<number, EarningHistory>({ firstPageKey: 1 });
+    paging.addPageRequestListener((request) => void loadWalletPage(request));
+    return paging;
+  });
   const itemBuilder = useCallback((row: EarningHistory) => <WalletHistoryRow row={row} />, []);
 
   return (
