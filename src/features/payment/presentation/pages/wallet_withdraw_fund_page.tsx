@@ -28,7 +28,9 @@ export function WalletWithdrawPage() {
             }}
             style={[styles.tab, tab === name && styles.tabSelected]}
           >
-            <AppText style={[WidgetText.button, tab !== name && styles.tabIdle]}>{name}</AppText>
+            <AppText style={[WidgetText.button, tab === name ? styles.tabActive : styles.tabIdle]}>
+              {name}
+            </AppText>
           </Pressable>
         ))}
       </View>
@@ -50,6 +52,7 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: '#0000001F' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
   tabSelected: { borderBottomWidth: 2, borderBottomColor: '#000000' },
+  tabActive: { color: '#000000' },
   tabIdle: { color: '#757575' },
   body: { flex: 1, paddingHorizontal: 18 },
   fill: { flex: 1 },
