@@ -105,9 +105,11 @@ test('a campaign link leads to an application with an eligible account and a pho
   await expectAppFontOnly(page);
   await shot('campaign-detail');
   await page.getByRole('tab', { name: 'Tasks' }).click();
-  await expect(page.getByText('3x')).toBeVisible();
+  await expect(page.getByText('3x')).toBeInViewport({ ratio: 1 });
+  await expect(page.getByRole('tab', { name: 'Tasks', selected: true })).toBeVisible();
   await shot('campaign-tasks');
   await page.getByRole('tab', { name: 'Brief' }).click();
+  await expect(page.getByText('Influencer requirement')).toBeInViewport({ ratio: 1 });
 
   await applyWithOnePhoto(page, shot);
   await expect(page.getByRole('heading', { name: 'Collaboration Progress' })).toBeVisible();

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import { Dimensions, Share } from 'react-native';
 
 import { ToastMessage } from '../../../../_utils/toast_message';
 import { appGlobals } from '../../../../common/variable';
@@ -113,6 +113,19 @@ it('opens the brand page in the app under the brand name', async () => {
     url: 'https://brands.example.in/cmp_cash_diwali',
     title: 'Roshni Lamps',
   });
+});
+
+it('switches to the Tasks tab on a swipe across, and back on a tap on "Brief"', async () => {
+  await openCampaignDetail(seedCampaign('cmp_cash_diwali'));
+  const selected = () => screen.getByRole('tab', { selected: true });
+  expect(selected()).toHaveTextContent('Brief');
+  const { width } = Dimensions.get('window');
+  fireEvent.scroll(screen.getByTestId('shortDetail.pager'), {
+    nativeEvent: { contentOffset: { x: width, y: 0 } },
+  });
+  expect(selected()).toHaveTextContent('Tasks');
+  fireEvent.press(screen.getByRole('tab', { name: 'Brief' }));
+  expect(selected()).toHaveTextContent('Brief');
 });
 
 describe('the Tasks tab', () => {

@@ -1,7 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
-import { Platform, Pressable, Share, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useRef, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  Share,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import Animated, {
   useAnimatedScrollHandler,
   useAnimatedStyle,
@@ -10,6 +18,7 @@ import Animated, {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { rootLogger } from '../../../../_utils/logger';
+import { pageInView } from '../../../../_utils/pager';
 import type { Campaign } from '../../../../core/model/campaigns/campaign_model';
 import { AppNavigator } from '../../../../navigation/app_navigator';
 import { RouteArgs } from '../../../../navigation/route_args';
@@ -118,32 +127,63 @@ export function ShortDetailScreen({
     return { transform: [{ translateY: -Math.min(Math.max(offset, 0), COLLAPSE) }] };
   });
 
-  const selectTab = (index: number) => {
+  const pager = useRef<ScrollView>(null);
+  const scrollingTo = useRef<number | null>(null);
+  const showTab = (index: number) => {
     setTab(index);
     activeTab.value = index;
+  };
+  const selectTab = (index: number) => {
+    if (index === tab) return;
+    showTab(index);
+    scrollingTo.current = index;
+    pager.current?.scrollTo({ x: index * width, animated: true });
   };
   const showsApply = !hideApply && !endLine.isEnded;
   const bottomSpace = showsApply ? APPLY_HEIGHT + 16 : 16;
 
   return (
     <View style={styles.page} testID="shortDetail.page">
-      {[0, 1].map((index) => (
-        <Animated.ScrollView
-          key={index}
-          style={[StyleSheet.absoluteFill, tab !== index && styles.hidden]}
-          contentContainerStyle={{ paddingTop: HEADER_HEIGHT + 16, paddingBottom: bottomSpace }}
-          onScroll={index === 0 ? onBriefScroll : onTasksScroll}
-          scrollEventThrottle={16}
-          bounces
-          testID={index === 0 ? 'shortDetail.brief' : 'shortDetail.tasks'}
-        >
-          {index === 0 ? (
-            <BriefTabContent campaign={campaign} endLine={endLine} />
-          ) : (
-            <TaskTabContent campaign={campaign} />
-          )}
-        </Animated.ScrollView>
-      ))}
+      {/* The two tabs side by side: a swipe across, or a tap on the tab bar, switches them. */}
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        style={StyleSheet.absoluteFill}
+        onScroll={(e) => {
+          const x = e.nativeEvent.contentOffset.x;
+          const index = pageInView(x, width, TABS.length);
+          // A tapped tab scrolls the pager there; the pages it passes on the way are not chosen.
+          if (scrollingTo.current !== null) {
+            if (index === scrollingTo.current && Math.abs(x - index * width) < 2) {
+              scrollingTo.current = null;
+            }
+            return;
+          }
+          if (index !== tab) showTab(index);
+        }}
+        testID="shortDetail.pager"
+      >
+        {[0, 1].map((index) => (
+          <Animated.ScrollView
+            key={index}
+            style={{ width }}
+            contentContainerStyle={{ paddingTop: HEADER_HEIGHT + 16, paddingBottom: bottomSpace }}
+            onScroll={index === 0 ? onBriefScroll : onTasksScroll}
+            scrollEventThrottle={16}
+            bounces
+            testID={index === 0 ? 'shortDetail.brief' : 'shortDetail.tasks'}
+          >
+            {index === 0 ? (
+              <BriefTabContent campaign={campaign} endLine={endLine} />
+            ) : (
+              <TaskTabContent campaign={campaign} />
+            )}
+          </Animated.ScrollView>
+        ))}
+      </ScrollView>
 
       <Animated.View style={[styles.header, headerMotion]} pointerEvents="box-none">
         <View style={styles.cover}>
@@ -175,7 +215,7 @@ export function ShortDetailScreen({
                 key={name}
                 onPress={() => selectTab(index)}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: tab === index }}
+                aria-selected={tab === index}
                 style={styles.tab}
               >
                 <AppText style={tab === index ? styles.tabSelected : styles.tabLabel}>
@@ -255,7 +295,6 @@ const raised = Platform.select({
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: '#FFFFFF' },
   page: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
-  hidden: { display: 'none' },
   header: {
     position: 'absolute',
     top: 0,
