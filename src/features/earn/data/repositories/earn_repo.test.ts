@@ -1,24 +1,19 @@
-import { startStub, type RunningStub } from '../../../../../backend-stub/server';
-import { closedPortUrl } from '../../../../../backend-stub/test_support';
 import { ToastMessage } from '../../../../_utils/toast_message';
 import { ApiProvider } from '../../../../api/api_provider';
 import { Preferences } from '../../../../common/preferences';
+import { closedPortUrl, withStubSession } from '../../../../repositories/stub_session';
 import { EarnRepository } from './earn_repo';
 
-let stub: RunningStub;
+const session = withStubSession();
 let repo: EarnRepository;
 let deadRepo: EarnRepository;
 
 beforeAll(async () => {
-  stub = await startStub(0);
-  repo = new EarnRepository(new ApiProvider(stub.url));
   deadRepo = new EarnRepository(new ApiProvider(await closedPortUrl()));
 });
-afterAll(() => stub.close());
 
 beforeEach(async () => {
-  stub.state.reset();
-  await Preferences.clearPreference();
+  repo = new EarnRepository(new ApiProvider(session.stub.url));
   await Preferences.saveToken('demo-token-asha');
   jest.spyOn(ToastMessage, 'simpleToast').mockResolvedValue();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -27,8 +22,8 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const script = (path: string, status: number, body: string) =>
-  stub.state.scripted.push({ path, status, body });
-const lastQuery = () => stub.state.requests.at(-1)?.query;
+  session.stub.state.scripted.push({ path, status, body });
+const lastQuery = () => session.stub.state.requests.at(-1)?.query;
 
 describe('the balance', () => {
   it.each([
@@ -74,7 +69,7 @@ describe('the points history', () => {
 describe('claiming a scratch card', () => {
   it('sends the card id and reads the reward', async () => {
     const reply = await repo.scratchCard('card_100');
-    expect(stub.state.requests.at(-1)?.body).toEqual({ productId: 'card_100' });
+    expect(session.stub.state.requests.at(-1)?.body).toEqual({ productId: 'card_100' });
     expect(reply).toMatchObject({ error: false, reward: 50 });
   });
 

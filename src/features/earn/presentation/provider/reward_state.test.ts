@@ -1,7 +1,7 @@
-import { startStub, type RunningStub } from '../../../../../backend-stub/server';
 import { ToastMessage } from '../../../../_utils/toast_message';
 import { ApiProvider } from '../../../../api/api_provider';
 import { Preferences } from '../../../../common/preferences';
+import { withStubSession } from '../../../../repositories/stub_session';
 import { WalletTransactionHistoryModel } from '../../../../core/model/payment/wallet_transaction_history_model';
 import type { EarnResult } from '../../../../core/model/earn/earn_transaction_model';
 import { PagingController } from '../../../../widgets/paged_list/paging_controller';
@@ -9,18 +9,11 @@ import { EarnRepository } from '../../data/repositories/earn_repo';
 import { EarnNotifier } from './earn_provider';
 import { RewardPointNotifier } from './reward_point_provider';
 
-let stub: RunningStub;
+const session = withStubSession();
 let repo: EarnRepository;
 
-beforeAll(async () => {
-  stub = await startStub(0);
-  repo = new EarnRepository(new ApiProvider(stub.url));
-});
-afterAll(() => stub.close());
-
 beforeEach(async () => {
-  stub.state.reset();
-  await Preferences.clearPreference();
+  repo = new EarnRepository(new ApiProvider(session.stub.url));
   await Preferences.saveToken('demo-token-asha');
   jest.spyOn(ToastMessage, 'simpleToast').mockResolvedValue();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -29,7 +22,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const script = (path: string, status: number, body: string) =>
-  stub.state.scripted.push({ path, status, body });
+  session.stub.state.scripted.push({ path, status, body });
 const POINTS = 'influencer/rewards/wallet/points/transactions';
 
 /** The flag and balance at each notification of one read. */
@@ -153,7 +146,7 @@ describe('the scratch cards and claims', () => {
     expect(await repo.getRewardPoint()).toBe(50);
     const points = (await repo.transactionHistory(0))?.result?.[0];
     expect(points).toMatchObject({ transactionType: 'Redeem', points: 1000 });
-    const wallet = await new ApiProvider(stub.url).get('influencer/wallet/transactions', {
+    const wallet = await new ApiProvider(session.stub.url).get('influencer/wallet/transactions', {
       queryParams: { size: '6', pageNo: '1' },
     });
     expect(WalletTransactionHistoryModel.fromJsonValue(wallet!).result?.[0]).toMatchObject({
