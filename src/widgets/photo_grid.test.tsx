@@ -49,6 +49,12 @@ describe('PhotoGrid', () => {
     expect(screen.getByTestId('photoGrid.counter')).toHaveTextContent('1/1');
   });
 
+  it('counts 0/0 without photos', () => {
+    renderGrid([]);
+    expect(screen.getByTestId('photoGrid.counter')).toHaveTextContent('0/0');
+    expect(screen.queryAllByRole('button', { name: 'Open photo' })).toHaveLength(0);
+  });
+
   it('opens the tapped photo in the preview', () => {
     const push = jest.spyOn(AppNavigator, 'push').mockImplementation(() => undefined);
     renderGrid(URLS);

@@ -78,7 +78,8 @@ export function PhotoGrid({ images }: { images: string[] }) {
       </View>
       <View style={styles.counter} pointerEvents="none">
         <AppText style={styles.counterText} testID="photoGrid.counter">
-          {`${shown + 1}/${images.length}`}
+          {/* An empty gallery counts 0/0, not a photo that is not there. */}
+          {`${images.length === 0 ? 0 : shown + 1}/${images.length}`}
         </AppText>
       </View>
     </View>
