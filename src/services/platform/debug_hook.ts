@@ -15,6 +15,7 @@ import { localNotificationsStandIn } from './local_notifications';
 import { phoneAuthStandIn } from './phone_auth';
 import { pushMessagingStandIn } from './push_messaging';
 import { remoteConfigStandIn } from './remote_config';
+import { shareStandIn } from './share';
 
 /** The payout pages, which have no entry in the app yet. */
 export type PayoutPage =
@@ -32,6 +33,8 @@ export const debugHook = {
   animations: animationCacheStandIn,
   remoteConfig: remoteConfigStandIn,
   appInfo: appInfoStandIn,
+  /** What the app handed to the share sheet. */
+  share: shareStandIn,
   /** Opens the page that shows every shared component. */
   openWidgetGallery: () => AppNavigator.push('WidgetGallery'),
   /** Opens a payout page over whatever is shown. */

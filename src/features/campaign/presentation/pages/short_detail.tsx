@@ -5,7 +5,6 @@ import {
   Platform,
   Pressable,
   ScrollView,
-  Share,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -24,6 +23,7 @@ import { AppNavigator } from '../../../../navigation/app_navigator';
 import { RouteArgs } from '../../../../navigation/route_args';
 import type { RootStackParamList } from '../../../../navigation/routes';
 import { dynamicLinks } from '../../../../services/platform/dynamic_links';
+import { sharePort } from '../../../../services/platform/share';
 import { AppText } from '../../../../widgets/app_text';
 import { BPRButton } from '../../../../widgets/bp_button';
 import { EmptyData } from '../../../../widgets/empty_widget';
@@ -55,7 +55,7 @@ export async function shareCampaignShareSheet(campaign: Campaign): Promise<void>
     return;
   }
   try {
-    await Share.share({ message: shortUrl });
+    await sharePort().share(shortUrl);
   } catch (error) {
     // The browser may have no share sheet, or the creator closed it.
     rootLogger.info('share sheet not shown', error);
