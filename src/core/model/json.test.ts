@@ -249,6 +249,67 @@ describe('records from a field table', () => {
     expect((failure as ParseError).path).toBe(path);
   });
 
+  // The texts a failed read logs: one per kind of field, the path leading to the value.
+  it.each([
+    ['a text', holderWith('"_id": 5'), '_id: expected a string, got an integer'],
+    ['an integer', holderWith('"__v": 1.5'), '__v: expected an integer, got a fractional number'],
+    [
+      'an integer beyond its range',
+      holderWith('"__v": 9007199254740993'),
+      '__v: integer 9007199254740993 is beyond the exact range of this field',
+    ],
+    ['a number', `{"amount": "3", "leaf": ${LEAF}}`, 'amount: expected a number, got a string'],
+    ['an absent required number', `{"leaf": ${LEAF}}`, 'amount: required but absent or null'],
+    [
+      'a default of the wrong type',
+      holderWith('"isOn": "yes"'),
+      'isOn: expected true or false, got a string',
+    ],
+    [
+      'a text form',
+      holderWith('"rating": [4]'),
+      'rating: expected a string, number or truth value, got an array',
+    ],
+    [
+      'a nested record',
+      holderWith('"maybeLeaf": "l1"'),
+      'maybeLeaf: expected an object, got a string',
+    ],
+    ['an absent required record', '{"amount": 3}', 'leaf: required but absent or null'],
+    [
+      'a date',
+      holderWith('"maybeLeaf": {"when": "2021-13-01"}'),
+      'maybeLeaf.when: "2021-13-01" is not a valid date-time',
+    ],
+    ['a list', holderWith('"leaves": {}'), 'leaves: expected an array, got an object'],
+    [
+      'a list element',
+      holderWith(`"leaves": [${LEAF}, true]`),
+      'leaves[1]: expected an object, got a boolean',
+    ],
+    [
+      'a field deep in a list',
+      holderWith('"leaves": [{"when": null}]'),
+      'leaves[0].when: required but absent or null',
+    ],
+    [
+      'a keyed map entry',
+      holderWith('"byId": {"k1": {"when": 5}}'),
+      'byId.k1.when: expected a string, got an integer',
+    ],
+    ['a list of texts', holderWith('"tags": ["a", null]'), 'tags[1]: expected a string, got null'],
+    ['a list of values', holderWith('"notes": "n"'), 'notes: expected an array, got a string'],
+    [
+      'a tested key',
+      holderWith('"referralCode": 7'),
+      'referralCode: expected a string, got an integer',
+    ],
+  ])('says what failed where: %s', (_, json, message) => {
+    const read = () => Holder.fromJson(obj(json));
+    expect(read).toThrow(ParseError);
+    expect(read).toThrow(new Error(message));
+  });
+
   it('tests a decoded reply that is not an object', () => {
     expect(() => Holder.fromJsonValue(decodeJson('[1]'))).toThrow(ParseError);
     expect(Holder.fromJsonValue(decodeJson(HOLDER_MIN)).amount).toBe(3);
@@ -325,5 +386,22 @@ describe('records from a field table', () => {
       ),
     );
     expect(Holder.fromJsonValue(decodeJson(encodeJson(holder.toJson())))).toStrictEqual(holder);
+  });
+});
+
+describe('record readers per class', () => {
+  class Tagged extends Leaf {
+    get label(): string {
+      return `leaf ${this.id ?? ''}`;
+    }
+  }
+
+  it('reads a subclass as itself and its parent as the parent, whichever is read first', () => {
+    const tagged = Tagged.fromJson(obj(LEAF));
+    const leaf = Leaf.fromJson(obj(LEAF));
+    expect(tagged).toBeInstanceOf(Tagged);
+    expect(tagged.label).toBe('leaf l1');
+    expect(leaf).not.toBeInstanceOf(Tagged);
+    expect(leaf).toStrictEqual(new Leaf({ id: 'l1', when: tagged.when }));
   });
 });

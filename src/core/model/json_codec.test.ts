@@ -27,6 +27,11 @@ describe('decodeJson numbers', () => {
     ['12.5', new JsonFloat(12.5)],
     ['1e3', new JsonFloat(1000)],
     ['1E-2', new JsonFloat(0.01)],
+    // the longest and the shortest integers read on the quick path, and the first beyond it
+    ['999999999999999', 999999999999999],
+    ['0', 0],
+    ['[10,-3,0]', [10, -3, 0]],
+    ['1234567890123456', 1234567890123456],
     ['9007199254740991', 9007199254740991],
     // beyond 2^53: kept exactly, never rounded to ...992
     ['9007199254740993', 9007199254740993n],
@@ -85,6 +90,8 @@ describe('decodeJson structure', () => {
     ['single quotes', "{'a': 1}"],
     ['unquoted key', '{a: 1}'],
     ['leading zero', '012'],
+    ['negative leading zero', '-01'],
+    ['lone minus', '[-]'],
     ['bare point', '1.'],
     ['leading point', '.5'],
     ['plus sign', '+1'],

@@ -97,23 +97,22 @@ class Parser {
 
   private parseValue(depth: number): JsonValue {
     if (depth > MAX_DEPTH) this.fail('JSON nested too deeply');
-    const c = this.text[this.pos];
-    switch (c) {
-      case '{':
+    // Character codes, not one-letter strings: this runs once per value of every reply.
+    switch (this.text.charCodeAt(this.pos)) {
+      case 0x7b: // {
         return this.parseObject(depth);
-      case '[':
+      case 0x5b: // [
         return this.parseArray(depth);
-      case '"':
+      case 0x22: // "
         return this.parseString();
-      case 't':
+      case 0x74: // t
         return this.literal('true', true);
-      case 'f':
+      case 0x66: // f
         return this.literal('false', false);
-      case 'n':
+      case 0x6e: // n
         return this.literal('null', null);
-      case undefined:
-        return this.fail('Unexpected end of JSON text');
       default:
+        if (this.pos >= this.text.length) return this.fail('Unexpected end of JSON text');
         return this.parseNumber();
     }
   }
@@ -128,23 +127,23 @@ class Parser {
     const map: JsonObject = new Map();
     this.pos++;
     this.skipSpace();
-    if (this.text[this.pos] === '}') {
+    if (this.text.charCodeAt(this.pos) === 0x7d) {
       this.pos++;
       return map;
     }
     for (;;) {
-      if (this.text[this.pos] !== '"') this.fail('Expected a key in double quotes');
+      if (this.text.charCodeAt(this.pos) !== 0x22) this.fail('Expected a key in double quotes');
       const key = this.parseString();
       this.skipSpace();
-      if (this.text[this.pos] !== ':') this.fail("Expected ':' after a key");
+      if (this.text.charCodeAt(this.pos) !== 0x3a) this.fail("Expected ':' after a key");
       this.pos++;
       this.skipSpace();
       map.set(key, this.parseValue(depth + 1));
       this.skipSpace();
-      const next = this.text[this.pos];
+      const next = this.text.charCodeAt(this.pos);
       this.pos++;
-      if (next === '}') return map;
-      if (next !== ',') {
+      if (next === 0x7d) return map;
+      if (next !== 0x2c) {
         this.pos--;
         this.fail("Expected ',' or '}'");
       }
@@ -156,17 +155,17 @@ class Parser {
     const list: JsonArray = [];
     this.pos++;
     this.skipSpace();
-    if (this.text[this.pos] === ']') {
+    if (this.text.charCodeAt(this.pos) === 0x5d) {
       this.pos++;
       return list;
     }
     for (;;) {
       list.push(this.parseValue(depth + 1));
       this.skipSpace();
-      const next = this.text[this.pos];
+      const next = this.text.charCodeAt(this.pos);
       this.pos++;
-      if (next === ']') return list;
-      if (next !== ',') {
+      if (next === 0x5d) return list;
+      if (next !== 0x2c) {
         this.pos--;
         this.fail("Expected ',' or ']'");
       }
@@ -241,6 +240,8 @@ class Parser {
   }
 
   private parseNumber(): number | bigint | JsonFloat {
+    const small = this.smallInteger();
+    if (small !== null) return small;
     NUMBER.lastIndex = this.pos;
     const match = NUMBER.exec(this.text);
     if (!match) this.fail('Unexpected character');
@@ -255,6 +256,32 @@ class Parser {
     }
     const asNumber = Number(big);
     return Number.isSafeInteger(asNumber) ? asNumber : big;
+  }
+
+  /**
+   * The common case read without a regular expression: an integer of at most 15 digits (exact
+   * in a double) followed by neither a fraction nor an exponent. Anything else is left to
+   * parseNumber, which also reports the faults.
+   */
+  private smallInteger(): number | null {
+    const t = this.text;
+    let pos = this.pos;
+    const isNegative = t.charCodeAt(pos) === 0x2d;
+    if (isNegative) pos++;
+    const first = pos;
+    let value = 0;
+    for (;;) {
+      const digit = t.charCodeAt(pos) - 0x30;
+      if (!(digit >= 0 && digit <= 9)) break;
+      value = value * 10 + digit;
+      pos++;
+    }
+    const digits = pos - first;
+    if (digits === 0 || digits > 15 || (digits > 1 && t.charCodeAt(first) === 0x30)) return null;
+    const next = t.charCodeAt(pos);
+    if (next === 0x2e || next === 0x65 || next === 0x45) return null; // . e E
+    this.pos = pos;
+    return isNegative && value !== 0 ? -value : value;
   }
 }
 

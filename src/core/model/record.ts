@@ -22,7 +22,6 @@ import {
   toObject,
   toText,
   toTextForm,
-  valueAt,
 } from './json';
 import { TextListView } from './text_list_view';
 
@@ -64,27 +63,74 @@ export interface RecordOptions {
   tested?: readonly Field<unknown>[];
 }
 
-function specOf(value: object): RecordSpec {
-  return (value.constructor as RecordClass<unknown>).spec;
+/** A record class's reader, compiled from its table once, on its first read. */
+type Reader<T> = (map: JsonObject, at: string) => T;
+
+/** What a record's reader hands its constructor: skip the empty fill, the fields follow. */
+const FROM_READER: unique symbol = Symbol('record read from a reply');
+
+/** A field table's names and fields in table order, listed once for the reader and the writer. */
+interface Table {
+  readonly names: readonly string[];
+  readonly fields: readonly Field<unknown>[];
+}
+
+const tables = new WeakMap<Schema, Table>();
+
+function tableOf(schema: Schema): Table {
+  let table = tables.get(schema);
+  if (!table) {
+    const names = Object.keys(schema);
+    table = { names, fields: names.map((name) => schema[name]!) };
+    tables.set(schema, table);
+  }
+  return table;
+}
+
+// Keyed by the class itself: a subclass of a record class is read as itself, not as its parent.
+const readers = new WeakMap<RecordClass<unknown>, Reader<unknown>>();
+
+function compileReader<T>(cls: RecordClass<T>): Reader<T> {
+  const { style, schema, tested } = cls.spec;
+  const { names, fields } = tableOf(schema);
+  const count = names.length;
+  const make = cls as unknown as new (token: typeof FROM_READER) => Record<string, unknown>;
+  return (map, at) => {
+    // Fields go straight into the record, in table order; a failure throws it away unseen.
+    const result = new make(FROM_READER);
+    for (let i = 0; i < count; i += 1) result[names[i]!] = fields[i]!.read(map, at, style);
+    for (let i = 0; i < tested.length; i += 1) tested[i]!.read(map, at, style);
+    return result as T;
+  };
+}
+
+/** The compiled reader of a record class. */
+export function readerOf<T>(cls: RecordClass<T>): Reader<T> {
+  let reader = readers.get(cls) as Reader<T> | undefined;
+  if (!reader) {
+    reader = compileReader(cls);
+    readers.set(cls, reader as Reader<unknown>);
+  }
+  return reader;
 }
 
 /** Reads one record; nothing is built unless every field passes. */
 export function readRecordAt<T>(cls: RecordClass<T>, map: JsonObject, at: string): T {
-  const { style, schema, tested } = cls.spec;
-  const values: Record<string, unknown> = {};
-  for (const [name, field] of Object.entries(schema)) values[name] = field.read(map, at, style);
-  for (const field of tested) field.read(map, at, style);
-  const result = new cls();
-  Object.assign(result as object, values);
-  return result;
+  return readerOf(cls)(map, at);
+}
+
+function specOf(value: object): RecordSpec {
+  return (value.constructor as RecordClass<unknown>).spec;
 }
 
 /** The map writer: every field under its key, in table order. */
 export function writeRecord(value: object): JsonObject {
   const out: JsonObject = new Map();
   const fields = value as Record<string, unknown>;
-  for (const [name, field] of Object.entries(specOf(value).schema)) {
-    const item = fields[name];
+  const table = tableOf(specOf(value).schema);
+  for (let i = 0; i < table.names.length; i += 1) {
+    const field = table.fields[i]!;
+    const item = fields[table.names[i]!];
     out.set(field.key, item === null || item === undefined ? null : field.write(item));
   }
   return out;
@@ -109,22 +155,25 @@ export type RecordBase<S extends Schema> = RecordStatics<S> & {
 
 function makeBase<S extends Schema>(style: ReaderStyle, schema: S, options: RecordOptions) {
   const spec: RecordSpec = { style, schema, tested: options.tested ?? [] };
+  const { names } = tableOf(schema);
   return class {
     static readonly spec = spec;
     static readonly schema = schema;
 
     constructor(init?: Partial<FieldsOf<S>>) {
+      // A reader sets every field itself, in table order, right after.
+      if ((init as unknown) === FROM_READER) return;
       const self = this as Record<string, unknown>;
-      for (const name of Object.keys(schema)) self[name] = null;
+      for (const name of names) self[name] = null;
       if (init) Object.assign(this, init);
     }
 
     static fromJson<T>(this: RecordClass<T>, map: JsonObject): T {
-      return readRecordAt(this, map, '');
+      return readerOf(this)(map, '');
     }
 
     static fromJsonValue<T>(this: RecordClass<T>, value: JsonValue): T {
-      return readRecordAt(this, toObject(value, ''), '');
+      return readerOf(this)(toObject(value, ''), '');
     }
   };
 }
@@ -161,24 +210,53 @@ interface Presence<T> {
   default?: T;
 }
 
+/**
+ * The values a field passes on as they are, so the common case calls no converter and builds no
+ * path text: a decoded `number` is always an integer (fractions are JsonFloat, big ones bigint).
+ */
+type Accept = 'none' | 'text' | 'integer' | 'bool' | 'any';
+
+function accepts(accept: Accept, value: JsonValue): boolean {
+  switch (accept) {
+    case 'none':
+      return false;
+    case 'text':
+      return typeof value === 'string';
+    case 'integer':
+      return typeof value === 'number';
+    case 'bool':
+      return typeof value === 'boolean';
+    case 'any':
+      return true;
+  }
+}
+
 function field<T, W = T>(
   key: string,
   presence: Presence<W> & { requiredIn?: (style: ReaderStyle) => boolean },
   convert: (value: JsonValue, path: string) => T,
   write: (value: T) => JsonValue,
+  accept: Accept = 'none',
 ): Field<T | W | null> {
+  const fallback = presence.default;
+  const isRequiredIn = (style: ReaderStyle) =>
+    presence.required ?? presence.requiredIn?.(style) ?? false;
+  const isRequiredWhenFilling = isRequiredIn('filling');
+  const isRequiredWhenFactory = isRequiredIn('factory');
   return {
     key,
     read(map, at, style) {
-      const value = valueAt(map, key);
-      const path = pathOf(at, key);
-      if (value === null) {
-        if (presence.default !== undefined) return presence.default;
-        const isRequired = presence.required ?? presence.requiredIn?.(style) ?? false;
-        if (isRequired) throw new ParseError('required but absent or null', path);
+      const value = map.get(key);
+      if (value === undefined || value === null) {
+        if (fallback !== undefined) return fallback;
+        if (style === 'filling' ? isRequiredWhenFilling : isRequiredWhenFactory) {
+          throw new ParseError('required but absent or null', pathOf(at, key));
+        }
         return null;
       }
-      return convert(value, path);
+      // The path text is built only for a value that may fail or that holds records.
+      if (accepts(accept, value)) return value as T;
+      return convert(value, pathOf(at, key));
     },
     write: (value) => (value === null ? null : write(value as T)),
   };
@@ -187,12 +265,12 @@ function field<T, W = T>(
 const same = <T extends JsonValue>(value: T): JsonValue => value;
 
 function text(key: string, presence: Presence<string> = {}): Field<string | null> {
-  return field(key, presence, toText, same);
+  return field(key, presence, toText, same, 'text');
 }
 
 /** An integer only: 12.0 or 12.5 fails the parse. */
 function int(key: string, presence: Presence<number> = {}): Field<number | null> {
-  return field(key, presence, toInt, same);
+  return field(key, presence, toInt, same, 'integer');
 }
 
 /** An integer of the full 64-bit range, exact, as a bigint (ids beyond 2^53). */
@@ -202,23 +280,27 @@ function int64(key: string, presence: Presence<bigint> = {}): Field<bigint | nul
 
 /** Any number, integer or fractional; absent or null fails unless `required: false`. */
 function number(key: string, presence: Presence<number> = {}): Field<number | null> {
-  return field(key, { required: true, ...presence }, toNumber, (value) =>
-    Number.isInteger(value) ? value : new JsonFloat(value),
+  return field(
+    key,
+    { required: true, ...presence },
+    toNumber,
+    (value) => (Number.isInteger(value) ? value : new JsonFloat(value)),
+    'integer',
   );
 }
 
 function bool(key: string, presence: Presence<boolean> = {}): Field<boolean | null> {
-  return field(key, presence, toBool, same);
+  return field(key, presence, toBool, same, 'bool');
 }
 
 /** Any value, stored as decoded, without a type test. */
 function untyped(key: string, presence: Presence<JsonValue> = {}): Field<JsonValue> {
-  return field(key, presence, (value) => value, same);
+  return field(key, presence, (value) => value, same, 'any');
 }
 
 /** Any scalar held as its text form (4 gives "4", 4.0 gives "4.0"). */
 function textForm(key: string, presence: Presence<string> = {}): Field<string | null> {
-  return field(key, presence, toTextForm, same);
+  return field(key, presence, toTextForm, same, 'text');
 }
 
 /**
@@ -232,6 +314,7 @@ function anyAsText(key: string): Field<string | null> {
     (value, path) =>
       Array.isArray(value) || value instanceof Map ? null : toTextForm(value, path),
     same,
+    'text',
   );
 }
 
@@ -246,10 +329,11 @@ function nested<T extends object>(
   cls: () => RecordClass<T>,
   presence: Presence<never> = {},
 ): Field<T | null> {
+  let reader: Reader<T> | undefined;
   return field(
     key,
     presence,
-    (value, path) => readRecordAt(cls(), toObject(value, path), path),
+    (value, path) => (reader ??= readerOf(cls()))(toObject(value, path), path),
     writeRecord,
   );
 }
@@ -258,8 +342,15 @@ function readList<T>(
   value: JsonValue,
   path: string,
   item: (value: JsonValue, path: string) => T,
+  accept: Accept = 'none',
 ): T[] {
-  return toList(value, path).map((element, i) => item(element, pathOf(path, i)));
+  const items = toList(value, path);
+  const out = new Array<T>(items.length);
+  for (let i = 0; i < items.length; i += 1) {
+    const element = items[i]!;
+    out[i] = accepts(accept, element) ? (element as T) : item(element, pathOf(path, i));
+  }
+  return out;
 }
 
 /** A list of records, in array order; every element must be an object. */
@@ -268,11 +359,14 @@ function list<T extends object>(
   cls: () => RecordClass<T>,
   presence: Presence<never> & { emptyByDefault?: boolean } = {},
 ): Field<T[] | null> {
+  let reader: Reader<T> | undefined;
   const read = field<T[], T[]>(
     key,
     presence,
-    (value, path) =>
-      readList(value, path, (element, at) => readRecordAt(cls(), toObject(element, at), at)),
+    (value, path) => {
+      const readOne = (reader ??= readerOf(cls()));
+      return readList(value, path, (element, at) => readOne(toObject(element, at), at));
+    },
     (items) => items.map(writeRecord),
   );
   if (!presence.emptyByDefault) return read;
@@ -292,7 +386,7 @@ function texts(key: string, options: TextListOptions = {}): Field<string[] | nul
   return field(
     key,
     { ...options, requiredIn: requiredWhenFilling },
-    (value, path) => readList(value, path, toText),
+    (value, path) => readList(value, path, toText, 'text'),
     (items) => [...items],
   );
 }
@@ -338,14 +432,16 @@ function keyedMap<T extends object>(
   cls: () => RecordClass<T>,
   presence: Presence<never> = {},
 ): Field<Map<string, T> | null> {
+  let reader: Reader<T> | undefined;
   return field(
     key,
     presence,
     (value, path) => {
+      const readOne = (reader ??= readerOf(cls()));
       const out = new Map<string, T>();
       for (const [entryKey, element] of toObject(value, path)) {
         const at = pathOf(path, entryKey);
-        out.set(entryKey, readRecordAt(cls(), toObject(element, at), at));
+        out.set(entryKey, readOne(toObject(element, at), at));
       }
       return out;
     },
