@@ -14,6 +14,7 @@ const FIRST_SIGNUP_POINT = 'firstTimeSignUpPoint';
 const ENTRY_BONUS = 'entryBonus';
 const PHONE_LOGIN = 'phone_login_key';
 const LOGIN_METHOD_OLD = 'login-method';
+const UNANSWERED_SIGN_UP = 'unansweredSignUp';
 
 type Stored = string | boolean | number;
 
@@ -68,6 +69,13 @@ export class Preferences {
     await plainBackend.removeItem(AUTH_ID);
   }
 
+  /**
+   * The auth id of the log-in whose account post got no readable answer: the backend may have
+   * created that account, so a later refusal of it is no dead end.
+   */
+  static getUnansweredSignUp = () => readText(UNANSWERED_SIGN_UP);
+  static saveUnansweredSignUp = (authId: string) => write(UNANSWERED_SIGN_UP, authId);
+
   static getRefreeId = () => readText(REFREE_ID);
   static saveRefreeId = (uid: string) => write(REFREE_ID, uid);
 
@@ -116,6 +124,7 @@ export class Preferences {
       ENTRY_BONUS,
       FIRST_SIGNUP_POINT,
       AUTH_ID,
+      UNANSWERED_SIGN_UP,
       LOGIN_METHOD_OLD,
     ]) {
       await backendFor(key).removeItem(key);

@@ -11,6 +11,18 @@ import type { SignUpBody, SignUpRepository } from '../../../../repositories/sign
 
 export type CreationStep = 'newsletter' | 'account' | 'store' | 'profile';
 
+/**
+ * The backend refused the account after an earlier post of it went unanswered: that post most
+ * likely created it, and its sign-in is only to be had by logging in. `cause` is the refusal.
+ */
+export class AccountMayExist extends Error {
+  constructor(override readonly cause: unknown) {
+    super(`the account was refused after an unanswered creation: ${String(cause)}`);
+    this.name = 'AccountMayExist';
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+}
+
 /** A run that ended at `step`; `cause` is the failure of that step. */
 export class CreationFailure extends Error {
   constructor(
@@ -47,6 +59,11 @@ async function step<T>(name: CreationStep, work: () => Promise<T>): Promise<T> {
 
 const isRefusal = (error: unknown) =>
   error instanceof BadRequestException || error instanceof UnauthorisedException;
+
+/** A reply that says no: the request was read and turned down, not lost on the way. */
+const isPlainRefusal = (error: unknown) =>
+  error instanceof UnauthorisedException ||
+  (error instanceof BadRequestException && (error.status ?? 400) < 500);
 
 function signOf(result: CreateProfile): Sign {
   // The account exists once the backend said so; without its sign-in nothing can go on.
@@ -85,7 +102,6 @@ export class AccountCreation {
 
   /** Creates the account; a profile when the backend refused because it exists already. */
   private async createAccount(choices: SignUpChoices): Promise<UserProfileModel | undefined> {
-    let result: CreateProfile;
     try {
       const body: SignUpBody = { ...choices.body };
       const reply = await this.repository.uploadUserProfile(
@@ -93,15 +109,20 @@ export class AccountCreation {
         choices.categoryIds,
         choices.authType,
       );
-      result = reply.result!;
+      this.sign = signOf(reply.result!);
     } catch (error) {
+      const authId = (await Preferences.getAuthId()) ?? '';
       if (isRefusal(error)) {
         const existing = await this.existingAccount();
         if (existing !== undefined) return existing;
       }
+      // Kept on the phone, as a step opened again (or after a restart) is a new page.
+      if (!isPlainRefusal(error)) await Preferences.saveUnansweredSignUp(authId);
+      else if ((await Preferences.getUnansweredSignUp()) === authId) {
+        throw new AccountMayExist(error);
+      }
       throw error;
     }
-    this.sign = signOf(result);
     return undefined;
   }
 

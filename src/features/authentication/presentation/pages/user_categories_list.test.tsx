@@ -11,7 +11,12 @@ import { AppNavigator } from '../../../../navigation/app_navigator';
 import { RouteArgs } from '../../../../navigation/route_args';
 import { RootNavigator } from '../../../../navigation/root_navigator';
 import { withStubSession } from '../../../../repositories/stub_session';
-import { UserCategoriesList } from './user_categories_list';
+import {
+  authStateProvider,
+  SIGNUP_STATE,
+} from '../../../../providers/auth_provider/auth_state_notifier';
+import { ProviderScope, readProvider } from '../../../../providers/provider_scope';
+import { ACCOUNT_MAY_EXIST, UserCategoriesList } from './user_categories_list';
 
 const session = withStubSession();
 
@@ -21,11 +26,17 @@ const screens = {
   App: () => <Text>profile form</Text>,
   UserCategoriesList,
   HomePage: () => <Text>home</Text>,
+  LoginFormPage: () => <Text>log-in chooser</Text>,
 };
 
 async function openCategories(newsLetter: boolean) {
   await Preferences.saveAuthId('auth_neha');
-  render(<RootNavigator screens={screens} />);
+  // The app's state holders, which the way to the log-in resets.
+  render(
+    <ProviderScope>
+      <RootNavigator screens={screens} />
+    </ProviderScope>,
+  );
   await screen.findByText('profile form');
   act(() => AppNavigator.push('UserCategoriesList', { body, newsLetter, authType: 'email' }));
   expect(await screen.findByText('Food')).toBeTruthy();
@@ -282,6 +293,62 @@ describe('UserCategoriesList, the category step', () => {
       expect(screen.queryByText('home')).toBeNull();
     },
   );
+
+  // The backend made the account, but its answer (with the sign-in) never arrived.
+  it.each<[string, Omit<ScriptedReply, 'path'>]>([
+    ['a dropped connection', { hangUp: true }],
+    ['a server fault as an HTML page', { status: 500, body: '<html>Internal error</html>' }],
+    ['an empty 200', { body: '' }],
+    ['a 200 without the sign-in', { body: { error: false, message: [], result: { auth: true } } }],
+  ])('after %s, the refused retry leads to the log-in with one account made', async (_, lost) => {
+    await openCategories(false);
+    const before = profilesOfStub().length;
+    session.stub.state.scripted.push({
+      method: 'POST',
+      path: 'influencer',
+      afterHandling: true,
+      ...lost,
+    });
+    fireEvent.press(screen.getByText('Travel'));
+    await pressContinue();
+    expect(await Preferences.getToken()).toBeUndefined();
+    expect(toasts()).toHaveLength(1);
+
+    fireEvent.press(continueButton());
+    const logIn = await screen.findByTestId('categories.logIn');
+    expect(toasts().slice(1)).toEqual([ACCOUNT_MAY_EXIST]);
+    expect(screen.queryByTestId('categories.continue')).toBeNull();
+    expect(created()).toHaveLength(2);
+    expect(profilesOfStub()).toHaveLength(before + 1);
+
+    fireEvent.press(logIn);
+    expect(await screen.findByText('log-in chooser')).toBeTruthy();
+    expect(GlobalVariable.navState.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'LoginFormPage',
+    ]);
+    expect(readProvider(authStateProvider).state).toBe(SIGNUP_STATE.FAILED);
+  });
+
+  it('leads to the log-in from a step opened again after a lost answer', async () => {
+    await openCategories(false);
+    session.stub.state.scripted.push({
+      method: 'POST',
+      path: 'influencer',
+      afterHandling: true,
+      hangUp: true,
+    });
+    fireEvent.press(screen.getByText('Travel'));
+    await pressContinue();
+    act(() => AppNavigator.pop());
+    await screen.findByText('profile form');
+    act(() =>
+      AppNavigator.push('UserCategoriesList', { body, newsLetter: false, authType: 'email' }),
+    );
+    fireEvent.press(await screen.findByText('Travel'));
+    fireEvent.press(continueButton());
+    expect(await screen.findByTestId('categories.logIn')).toBeTruthy();
+    expect(toasts().at(-1)).toBe(ACCOUNT_MAY_EXIST);
+  });
 
   it('says so when there are no categories, and offers another try', async () => {
     session.stub.state.scripted.push({

@@ -11,6 +11,11 @@ import type { Result as Category } from '../../../../core/model/categoriesList';
 import { AppNavigator } from '../../../../navigation/app_navigator';
 import { RouteArgs } from '../../../../navigation/route_args';
 import type { RootStackParamList } from '../../../../navigation/routes';
+import {
+  authStateProvider,
+  SIGNUP_STATE,
+} from '../../../../providers/auth_provider/auth_state_notifier';
+import { readProvider } from '../../../../providers/provider_scope';
 import { SignUpRepository } from '../../../../repositories/signup_repository';
 import { ACCENT, SignInText } from '../../../../screens/login/widgets/sign_in_text';
 import { useSingleFlight } from '../../../../screens/login/widgets/single_flight';
@@ -18,7 +23,12 @@ import { AppText } from '../../../../widgets/app_text';
 import { BPRButton } from '../../../../widgets/bp_button';
 import { ButtonLoadingIndicator } from '../../../../widgets/styled_loading_indicator';
 import { UserRepository } from '../../data/repositories/user_repository';
-import { AccountCreation, CreationFailure, type CreationStep } from './account_creation';
+import {
+  AccountCreation,
+  AccountMayExist,
+  CreationFailure,
+  type CreationStep,
+} from './account_creation';
 import { ChoiceCard } from '../widgets/choice_card';
 
 export const CATEGORIES_NOT_LOADED = 'The categories could not be loaded.';
@@ -31,6 +41,16 @@ export const STEP_FAILED: Record<CreationStep, string> = {
   store: 'Your account was created, but your sign-in could not be saved on this phone.',
   profile: 'Your account was created, but your profile could not be loaded.',
 };
+
+/** An earlier "Continue" most likely created the account, but its sign-in never arrived. */
+export const ACCOUNT_MAY_EXIST =
+  'Your account seems to have been created already. Please log in to continue.';
+
+/** To the log-in chooser as a creator who is not signed in, to sign in to the account made. */
+function leadToLogIn(): void {
+  readProvider(authStateProvider).setState(SIGNUP_STATE.FAILED);
+  AppNavigator.replaceAll('LoginFormPage');
+}
 
 /** The ids of the selected categories, in grid order. */
 export function selectedIds(
@@ -53,6 +73,8 @@ export function UserCategoriesList() {
   const [selected, setSelected] = useState<ReadonlySet<number>>(() => new Set());
   const hasSelection = selected.size > 0;
   const [isSubmitting, setSubmitting] = useState(false);
+  // Once the account seems to exist, "Continue" could only be refused again: log-in takes over.
+  const [mustLogIn, setMustLogIn] = useState(false);
   // Two taps in one frame both see isSubmitting false; the ref guard lets only the first through.
   const once = useSingleFlight();
   const isMounted = useRef(true);
@@ -118,8 +140,13 @@ export function UserCategoriesList() {
       rootLogger.warning('account not created', error);
       const failure =
         error instanceof CreationFailure ? error : new CreationFailure('account', error);
-      const message = failureMessage(failure.cause, STEP_FAILED[failure.step]);
-      if (message !== null) void ToastMessage.simpleToast(message, { type: ToastType.ERROR });
+      if (failure.cause instanceof AccountMayExist) {
+        void ToastMessage.simpleToast(ACCOUNT_MAY_EXIST, { type: ToastType.ERROR });
+        if (isMounted.current) setMustLogIn(true);
+      } else {
+        const message = failureMessage(failure.cause, STEP_FAILED[failure.step]);
+        if (message !== null) void ToastMessage.simpleToast(message, { type: ToastType.ERROR });
+      }
       // The button comes back with every choice kept, for the retry.
       if (isMounted.current) setSubmitting(false);
       return;
@@ -197,6 +224,15 @@ export function UserCategoriesList() {
       <View style={styles.bottom}>
         {isSubmitting ? (
           <ButtonLoadingIndicator />
+        ) : mustLogIn ? (
+          <Pressable
+            onPress={leadToLogIn}
+            accessibilityRole="button"
+            style={[styles.continue, { backgroundColor: ACCENT }]}
+            testID="categories.logIn"
+          >
+            <AppText style={styles.continueText}>Log in</AppText>
+          </Pressable>
         ) : (
           <Pressable
             onPress={() =>
