@@ -204,6 +204,15 @@ describe('demo pictures', () => {
     expect(await image.text()).toContain('<svg');
   });
 
+  it('draws no text, which an image could only show in a fallback font', async () => {
+    const names = ['cmp_cash_monsoon-logo', 'cmp_urban_brew_1', 'food', 'cmp_cash_diwali-s1'];
+    for (const name of names) {
+      const svg = await (await fetch(`${stub.url}/demo-images/${name}.svg`)).text();
+      expect(svg).toContain('<svg');
+      expect(svg).not.toMatch(/<text|font-family/);
+    }
+  });
+
   it('refuses a picture name that is not a plain word', async () => {
     expect((await fetch(`${stub.url}/demo-images/..%2Fseed.svg`)).status).toBe(404);
   });

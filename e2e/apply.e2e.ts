@@ -80,6 +80,7 @@ test('a campaign opened from the feed takes an application and ends on its timel
   await card.scrollIntoViewIfNeeded();
   await card.click();
   await expect(page.getByRole('heading', { name: feed[index]!.brief.title })).toBeVisible();
+  await expectAppFontOnly(page);
 
   await applyWithOnePhoto(page);
   await expect(page.getByRole('heading', { name: 'Collaboration Progress' })).toBeVisible();
@@ -107,6 +108,7 @@ test('a campaign link leads to an application with an eligible account and a pho
   await page.getByRole('tab', { name: 'Tasks' }).click();
   await expect(page.getByText('3x')).toBeInViewport({ ratio: 1 });
   await expect(page.getByRole('tab', { name: 'Tasks', selected: true })).toBeVisible();
+  await expectAppFontOnly(page);
   await shot('campaign-tasks');
   await page.getByRole('tab', { name: 'Brief' }).click();
   await expect(page.getByText('Influencer requirement')).toBeInViewport({ ratio: 1 });
@@ -145,6 +147,7 @@ test('a campaign link leads to an application with an eligible account and a pho
   await expect(page.getByText('You have already applied')).toBeVisible();
   // The form closes over the sheet, which stays open for another account.
   await expect(page.getByTestId('applySheet').getByText('Choose an account')).toBeVisible();
+  await expectAppFontOnly(page);
   await shot('refused');
   // Chromium itself notes the refused request (400); the app writes no error of its own.
   expect(consoleErrors.list.filter((e) => !e.includes('status of 400'))).toEqual([]);

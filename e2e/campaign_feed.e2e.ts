@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAppFontOnly } from './app_font';
 import { expect, openWithToken, test, type Stub } from './fixtures';
 
 const TOKEN = 'demo-token-ravi';
@@ -46,6 +47,7 @@ test('the feed loads its first page, pages while scrolling and ends with the end
     sortBy: ['startDate'],
     campaignType: [''],
   });
+  await expectAppFontOnly(page);
   await page.screenshot({ path: testInfo.outputPath('feed.png') });
   await cards(page)
     .first()
@@ -59,6 +61,7 @@ test('the feed loads its first page, pages while scrolling and ends with the end
     await page.waitForTimeout(150);
   }
   await expect(caughtUp).toBeVisible();
+  await expectAppFontOnly(page);
   // 48 campaigns: four full pages, one of 8 (not the last) and an empty one that ends the feed.
   expect(await pageNos(page, stub)).toEqual(['1', '2', '3', '4', '5', '6']);
   await page.screenshot({ path: testInfo.outputPath('feed-end.png') });
@@ -84,6 +87,7 @@ test('a category and a sort applied in the sheet change what the stub is asked a
   await sheet.getByRole('tab', { name: /Sort by/ }).click();
   await sheet.getByRole('checkbox', { name: 'Most Active' }).click();
   await expect(sheet.getByText('Most Active')).toHaveCount(2);
+  await expectAppFontOnly(page);
   await page.screenshot({ path: testInfo.outputPath('filter-sheet.png') });
   await sheet.getByRole('button', { name: 'Apply' }).click();
   await expect(sheet).toBeHidden();
@@ -96,6 +100,7 @@ test('a category and a sort applied in the sheet change what the stub is asked a
   await expect(cards(page).first()).toContainText(expected[0]!.brandName);
   await expect(page.getByTestId('topAppBar.filter')).toContainText('Most Active');
   await expect(page.getByTestId('topAppBar.chip')).toContainText('Gaming');
+  await expectAppFontOnly(page);
   const filtered = (await requests(page, stub, FEED)).filter((r) => r.query['categories[]']);
   expect(filtered[0]!.query).toMatchObject({ 'categories[]': ['cat_gaming'], pageNo: ['1'] });
   for (const asked of filtered) expect(asked.query.sortBy).toEqual(['-applicantCount']);
@@ -149,6 +154,7 @@ test('a campaign saved on the feed is on the saved page, where unsaving keeps it
   const savedCard = saved.getByTestId('campaignCard');
   await expect(savedCard).toHaveCount(1);
   await expect(savedCard).toContainText(brand.brandName);
+  await expectAppFontOnly(page);
   await page.screenshot({ path: testInfo.outputPath('saved-page.png') });
 
   await savedCard.getByRole('button', { name: 'Remove from saved campaigns' }).click();
@@ -176,10 +182,12 @@ test('the feed tells a failed and an empty first page, and "Try Again" loads it'
   await openWithToken(page, TOKEN);
   await expect(page.getByText('Something went wrong', { exact: true })).toBeVisible();
   await expect(page.getByText('Please try again later.', { exact: false })).toBeVisible();
+  await expectAppFontOnly(page);
   await page.screenshot({ path: testInfo.outputPath('feed-failed.png') });
   await stub.next({ path: FEED, body: { error: false, message: [], result: [] } });
   await page.getByRole('button', { name: 'Try Again' }).click();
   await expect(page.getByText('No Campaign Found')).toBeVisible();
+  await expectAppFontOnly(page);
   await page.screenshot({ path: testInfo.outputPath('feed-empty.png') });
   // A 500 status is a console line of the client; nothing else may complain.
   expect(consoleErrors.list.filter((e) => !e.includes('500'))).toEqual([]);

@@ -55,6 +55,7 @@ test('the Explore tab: the tip takes a clap, a journey is bookmarked and opens i
   ).toBeVisible();
   const frame = page.frameLocator('[data-testid="appWebView.frame"]');
   await expect(frame.getByRole('heading', { name: 'journey 1' })).toBeVisible();
+  await expectAppFontOnly(page);
   await page.screenshot({ path: testInfo.outputPath('journey-web-view.png') });
 
   await page.getByRole('button', { name: 'Back' }).click();

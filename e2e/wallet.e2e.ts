@@ -17,10 +17,12 @@ test('a creator withdraws by UPI through the sheet and the details, and the hist
   await page.getByRole('radio', { name: 'UPI' }).click();
   await page.getByTestId('withdraw.button').click();
   await expect(page.getByText('Payouts', { exact: true })).toBeVisible();
+  await expectAppFontOnly(page);
   await page.screenshot({ path: testInfo.outputPath('payouts-sheet.png') });
   await page.getByText('Proceed', { exact: true }).click();
   await expect(page.getByRole('heading', { name: 'TDS Details' })).toBeVisible();
   await expect(page.getByText('Net payout')).toBeVisible();
+  await expectAppFontOnly(page);
   await page.screenshot({ path: testInfo.outputPath('tds-details.png') });
 
   await page.getByTestId('tds.withdraw').click();
@@ -31,5 +33,6 @@ test('a creator withdraws by UPI through the sheet and the details, and the hist
   await page.getByRole('tab', { name: 'Earnings' }).click();
   await expect(page.getByText('- ₹1000')).toBeVisible();
   await expect(page.getByText('Transferred cash from wallet').first()).toBeVisible();
+  await expectAppFontOnly(page);
   await page.screenshot({ path: testInfo.outputPath('wallet-earnings.png') });
 });

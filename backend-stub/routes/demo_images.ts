@@ -10,22 +10,22 @@ function hash(text: string): number {
   return h;
 }
 
+/**
+ * A picture told apart by its colours and shapes alone: text inside an image cannot use the app's
+ * font, so the browser would draw it in a fallback face.
+ */
 export function demoImageSvg(name: string): string {
   const h = hash(name);
   const from = PALETTE[h % PALETTE.length];
   const to = PALETTE[(h >>> 3) % PALETTE.length];
-  const label = name
-    .split(/[-_]/)
-    .filter((word) => word !== '' && !/^(cmp|cash|product|logo|cover|s\d+)$/.test(word))
-    .slice(0, 2)
-    .map((word) => word[0]!.toUpperCase())
-    .join('');
+  const x = 90 + ((h >>> 6) % 220);
+  const r = 36 + ((h >>> 11) % 40);
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 400 400" width="400" height="400">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
 <rect width="400" height="400" fill="url(#g)"/>
 <circle cx="300" cy="110" r="60" fill="#FFFFFF" fill-opacity="0.25"/>
+<circle cx="${x}" cy="200" r="${r}" fill="#FFFFFF" fill-opacity="0.35"/>
 <path d="M0 300 Q100 240 200 290 T400 270 V400 H0 Z" fill="#FFFFFF" fill-opacity="0.2"/>
-<text x="200" y="225" font-family="sans-serif" font-size="96" font-weight="700" fill="#FFFFFF" text-anchor="middle">${label}</text>
 </svg>`;
 }
 

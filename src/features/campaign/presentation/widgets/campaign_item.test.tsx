@@ -171,7 +171,7 @@ describe('opening a campaign from its card', () => {
     });
     const campaign = campaignWith();
     renderCard(campaign);
-    await act(async () => fireEvent.press(screen.getByTestId('campaignCard')));
+    await act(async () => fireEvent.press(screen.getByTestId('campaignCard.open')));
     expect(order).toEqual(['click_campaign', 'open']);
     expect(jest.mocked(events.logEvent).mock.calls[0]).toEqual([
       'click_campaign',
@@ -195,9 +195,9 @@ describe('opening a campaign from its card', () => {
       jest.spyOn(events, 'logEvent').mockImplementation(logEvent);
       const goTo = jest.spyOn(AppNavigator, 'goTo').mockResolvedValue(undefined);
       renderCard(campaignWith({ brandName: null }));
-      fireEvent.press(screen.getByTestId('campaignCard'));
+      fireEvent.press(screen.getByTestId('campaignCard.open'));
       // A second tap while the first waits opens nothing more.
-      fireEvent.press(screen.getByTestId('campaignCard'));
+      fireEvent.press(screen.getByTestId('campaignCard.open'));
       await act(async () => {
         await jest.advanceTimersByTimeAsync(CLICK_LOG_WAIT_MS);
       });

@@ -105,51 +105,55 @@ export function CampaignItem({ campaign, onBookmark }: CampaignItemProps) {
   };
 
   return (
-    <Pressable
-      onPress={() => void open()}
-      accessibilityRole="button"
-      accessibilityLabel={[campaign.brandName, campaign.brief?.title].filter(Boolean).join(', ')}
-      style={[styles.card, isEnded ? styles.endedCard : styles.liveCard]}
-      testID="campaignCard"
-    >
-      <View style={isEnded ? styles.grey : undefined}>
-        <View style={styles.cover}>
-          <CacheImage url={campaign.brief?.coverPhoto?.url} fit="cover" placeholder={STILL} />
-          <PhotoShaderImage />
-          <View style={styles.tag}>{tag ? <CampaignTag text={tag} /> : null}</View>
-          <View style={styles.heart}>
-            <HeartButton
-              isSaved={campaign.isSaved ?? false}
-              syncKey={heartSync}
-              onTap={onBookmark ? heartTapped : undefined}
-            />
+    <View style={[styles.card, isEnded ? styles.endedCard : styles.liveCard]} testID="campaignCard">
+      <Pressable
+        onPress={() => void open()}
+        accessibilityRole="button"
+        accessibilityLabel={[campaign.brandName, campaign.brief?.title].filter(Boolean).join(', ')}
+        testID="campaignCard.open"
+      >
+        <View style={isEnded ? styles.grey : undefined}>
+          <View style={styles.cover}>
+            <CacheImage url={campaign.brief?.coverPhoto?.url} fit="cover" placeholder={STILL} />
+            <PhotoShaderImage />
+            <View style={styles.tag}>{tag ? <CampaignTag text={tag} /> : null}</View>
+          </View>
+          <View style={styles.row}>
+            <View style={styles.logo}>
+              <CacheImage url={campaign.logo?.url} fit="contain" placeholder={STILL} />
+            </View>
+            <View style={styles.lines}>
+              <View style={styles.firstLine}>
+                <AppText style={styles.brand} numberOfLines={1}>
+                  {campaign.brandName ?? ''}
+                </AppText>
+                <SocialMediaIcon socialType={campaign.socialType} />
+              </View>
+              <AppText
+                style={[styles.second, line2.isWorth ? styles.worth : styles.title]}
+                numberOfLines={1}
+              >
+                {line2.text}
+              </AppText>
+              <AppText style={styles.third} numberOfLines={1} testID="campaignCard.time">
+                {category ? `${category} | ` : ''}
+                {timeText}
+              </AppText>
+            </View>
           </View>
         </View>
-        <View style={styles.row}>
-          <View style={styles.logo}>
-            <CacheImage url={campaign.logo?.url} fit="contain" placeholder={STILL} />
-          </View>
-          <View style={styles.lines}>
-            <View style={styles.firstLine}>
-              <AppText style={styles.brand} numberOfLines={1}>
-                {campaign.brandName ?? ''}
-              </AppText>
-              <SocialMediaIcon socialType={campaign.socialType} />
-            </View>
-            <AppText
-              style={[styles.second, line2.isWorth ? styles.worth : styles.title]}
-              numberOfLines={1}
-            >
-              {line2.text}
-            </AppText>
-            <AppText style={styles.third} numberOfLines={1} testID="campaignCard.time">
-              {category ? `${category} | ` : ''}
-              {timeText}
-            </AppText>
-          </View>
+      </Pressable>
+      {/* Over the cover but beside the card's button: a button may not hold another. */}
+      <View style={[styles.cover, styles.overCover, isEnded && styles.greyOnly]}>
+        <View style={styles.heart}>
+          <HeartButton
+            isSaved={campaign.isSaved ?? false}
+            syncKey={heartSync}
+            onTap={onBookmark ? heartTapped : undefined}
+          />
         </View>
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -182,6 +186,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 8,
     overflow: 'hidden',
   },
+  overCover: { position: 'absolute', top: 0, left: 0, pointerEvents: 'box-none' },
+  greyOnly: { filter: 'grayscale(1)' },
   tag: { position: 'absolute', top: 0, left: 0 },
   heart: { position: 'absolute', top: 8 - 35 / 2, right: 8 - 35 / 2 },
   row: { flexDirection: 'row', alignItems: 'center', padding: 10 },

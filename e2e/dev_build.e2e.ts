@@ -1,0 +1,98 @@
+import { rmSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { serveStatic } from './static_server';
+import { exportWeb, ROOT } from './web_export';
+
+// The flows run the production build, where React stays silent about keys, unknown DOM props and
+// the like. These walks run the development bundle through the main pages, and the fixtures fail
+// them on any such warning.
+const OUT = resolve(ROOT, 'dist-e2e-dev');
+
+let site: { url: string; close(): Promise<void> } | undefined;
+
+test.describe('the development build', () => {
+  test.beforeAll(async () => {
+    test.setTimeout(300_000);
+    rmSync(OUT, { recursive: true, force: true });
+    await exportWeb({ outDir: OUT, apiBase: process.env.E2E_STUB_URL!, dev: true, quiet: true });
+    site = await serveStatic(OUT);
+  });
+  test.afterAll(async () => {
+    await site?.close();
+  });
+
+  /** Opens the development bundle, signed in with `token` when one is given. */
+  async function open(page: Page, token?: string) {
+    // The bundle's live-reload client calls the dev server, which does not serve this export: a
+    // silent socket stands in for it.
+    await page.routeWebSocket(/\/(hot|message)(\?|$)/, () => undefined);
+    if (token !== undefined) {
+      await page.addInitScript((t) => localStorage.setItem('token_key', JSON.stringify(t)), token);
+    }
+    await page.goto(site!.url);
+  }
+
+  const selectedTab = (page: Page, name: string) =>
+    page.getByRole('tab', { name, exact: true, selected: true });
+
+  test('the sign-in pages log no warning', async ({ page, stub }) => {
+    void stub;
+    await open(page);
+    // The first run starts on the slides; past them, the log-in chooser.
+    await expect(page.getByText('Skip', { exact: true })).toBeVisible({ timeout: 30_000 });
+    await page.evaluate(() => localStorage.setItem('is_first_key', 'false'));
+    await page.reload();
+    await expect(page.getByText('Join the community of creators')).toBeVisible();
+    await page.getByText('Login with Email').click();
+    await expect(page.getByText('Welcome,')).toBeVisible();
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(page.getByText('Not a valid email')).toBeVisible();
+    await page.getByText('Forget password?').click();
+    await expect(page.getByText('Enter email')).toBeVisible();
+    await page.goBack();
+    await page.goBack();
+    await expect(page.getByText('Join the community of creators')).toBeVisible();
+    await page.getByRole('link', { name: 'Sign Up' }).click();
+    await expect(
+      page.getByRole('button', { name: 'Sign Up' }).filter({ visible: true }),
+    ).toBeVisible();
+  });
+
+  test('the signed-in pages log no warning', async ({ page, stub }) => {
+    void stub;
+    await open(page, 'demo-token-asha');
+    const card = page.getByTestId('campaignCard').first();
+    await expect(card).toBeVisible({ timeout: 30_000 });
+    // The heart plays its burst while the save goes out.
+    await card.getByRole('button', { name: 'Save campaign' }).click();
+    await expect(page.getByText('Added to favorites')).toBeVisible();
+    await card.click();
+    await expect(page.getByRole('tab', { name: 'Tasks' })).toBeVisible();
+    await page.getByRole('tab', { name: 'Tasks' }).click();
+    await page.goBack();
+    await expect(card).toBeInViewport();
+
+    for (const tab of ['Explore', 'Earn', 'Me', 'Campaign']) {
+      await page.getByRole('tab', { name: tab, exact: true }).click();
+      await expect(selectedTab(page, tab)).toBeVisible();
+    }
+
+    for (const [route, heading] of [
+      ['WalletWithdrawPage', 'Wallet'],
+      ['ShowPaymentPage', 'Add payment method'],
+      ['AddKycScreen', 'KYC'],
+    ] as const) {
+      await page.evaluate((r) => window.__tavrinoDebug!.openPayoutPage(r), route);
+      await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+      await page.goBack();
+      await expect(page.getByRole('heading', { name: heading, exact: true })).toBeHidden();
+    }
+
+    await page.evaluate(() => window.__tavrinoDebug!.openWidgetGallery());
+    await expect(page.getByRole('heading', { name: 'Components' })).toBeVisible();
+  });
+});
