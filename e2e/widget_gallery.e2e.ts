@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAppFontOnly } from './app_font';
+import { watchLoops } from './css_loops';
 import { expect, test } from './fixtures';
 
 /**
@@ -47,6 +48,17 @@ test('the shared components look finished on a phone', async ({ app, consoleErro
   }
   // The deliberately broken photo address is the only failure the page may log.
   expect(consoleErrors.list.filter((e) => !e.includes('404'))).toEqual([]);
+});
+
+test('every loading indicator turns by CSS, with no render per frame', async ({ app }) => {
+  await openGallery(app);
+  await app.getByRole('button', { name: 'Send' }).click(); // the button's own indicator
+  await expect(app.getByRole('progressbar', { name: 'Loading' })).toHaveCount(6);
+  // The page spinner, the small one, two button indicators, the ring of dots, the spinner between.
+  const loops = await watchLoops(app, '[role="progressbar"][aria-label="Loading"]');
+  expect(loops.count).toBe(6);
+  expect(loops.running.every((n) => n > 0)).toBe(true);
+  expect(loops.isRestyled).toEqual(loops.isRestyled.map(() => false));
 });
 
 test('the gallery counter follows the swipe and the pitch expands', async ({ app }) => {

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
+
+import { cssLoop } from './css_animation';
 
 export interface CircularSpinnerProps {
   /** Side of the square box, in logical pixels. */
@@ -11,31 +11,13 @@ export interface CircularSpinnerProps {
   trackColor?: string;
 }
 
-/** An endlessly turning arc: the spinner every loading indicator is made of. */
+/**
+ * An endlessly turning arc: the spinner every loading indicator is made of. In the browser it is
+ * a bordered ring turned by CSS, so it costs no render while a page loads and needs neither an
+ * animation library nor the SVG one in the first download.
+ */
 export function CircularSpinner({ size, strokeWidth, color, trackColor }: CircularSpinnerProps) {
-  // The toolkit's own animation driver: the spinner is on the first page, and a larger animation
-  // library would hold up that page's first download.
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 900,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const spin = {
-    transform: [
-      { rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) },
-    ],
-  };
-
-  const radius = (size - strokeWidth) / 2;
-  const circumference = 2 * Math.PI * radius;
+  const track = trackColor ?? 'transparent';
   return (
     <View
       accessible
@@ -43,31 +25,30 @@ export function CircularSpinner({ size, strokeWidth, color, trackColor }: Circul
       accessibilityLabel="Loading"
       style={{ width: size, height: size }}
     >
-      <Animated.View style={[{ width: size, height: size }, spin]}>
-        <Svg width={size} height={size}>
-          {trackColor ? (
-            <Circle
-              cx={size / 2}
-              cy={size / 2}
-              r={radius}
-              stroke={trackColor}
-              strokeWidth={strokeWidth}
-              fill="none"
-            />
-          ) : null}
-          <Circle
-            cx={size / 2}
-            cy={size / 2}
-            r={radius}
-            stroke={color}
-            strokeWidth={strokeWidth}
-            strokeLinecap="round"
-            fill="none"
+      <View
+        testID="circularSpinner.arc"
+        style={[
+          styles.spin,
+          {
+            width: size,
+            height: size,
+            borderRadius: size / 2,
+            borderWidth: strokeWidth,
             // Three quarters of the ring, so the turning is easy to see.
-            strokeDasharray={`${circumference * 0.72} ${circumference}`}
-          />
-        </Svg>
-      </Animated.View>
+            borderTopColor: color,
+            borderRightColor: color,
+            borderBottomColor: color,
+            borderLeftColor: track,
+          },
+        ]}
+      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  spin: cssLoop(
+    { from: { transform: [{ rotate: '0deg' }] }, to: { transform: [{ rotate: '360deg' }] } },
+    { durationMs: 900 },
+  ),
+});

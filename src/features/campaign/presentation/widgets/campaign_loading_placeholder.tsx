@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -7,28 +6,16 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
-  Easing,
-  cancelAnimation,
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+
+import { PulseBlock, usePlaceholderPulse, type PlaceholderPulse } from './placeholder_pulse';
 
 const CARD_HEIGHT = 250;
 
-/** One block of a fake card, shimmering with every other block of the placeholder. */
-function Block({ pulse, style }: { pulse: SharedValue<number>; style: StyleProp<ViewStyle> }) {
-  const shimmer = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(pulse.value, [0, 1], ['#D6D6D6', '#EEEEEE']),
-  }));
-  return <Animated.View style={[styles.block, style, shimmer]} />;
+function Block({ pulse, style }: { pulse: PlaceholderPulse; style: StyleProp<ViewStyle> }) {
+  return <PulseBlock pulse={pulse} style={[styles.block, style]} />;
 }
 
-function FakeCard({ width, pulse }: { width: number; pulse: SharedValue<number> }) {
+function FakeCard({ width, pulse }: { width: number; pulse: PlaceholderPulse }) {
   return (
     <View style={styles.card}>
       <Block pulse={pulse} style={styles.cover} />
@@ -49,17 +36,12 @@ function FakeCard({ width, pulse }: { width: number; pulse: SharedValue<number> 
 
 /**
  * What the feed shows while its first page loads: as many fake cards as fit, every block
- * shimmering from grey to light grey on one shared animation, off the render path.
+ * shimmering from grey to light grey on one shared animation, off the render path (CSS in the
+ * browser, the UI thread on phones).
  */
 export function CampaignLoadingPlaceholder() {
   const { width, height } = useWindowDimensions();
-  const pulse = useSharedValue(0);
-  useEffect(() => {
-    pulse.set(
-      withRepeat(withTiming(1, { duration: 800, easing: Easing.inOut(Easing.ease) }), -1, true),
-    );
-    return () => cancelAnimation(pulse);
-  }, [pulse]);
+  const pulse = usePlaceholderPulse();
   const count = Math.ceil(height / CARD_HEIGHT);
   return (
     <ScrollView
