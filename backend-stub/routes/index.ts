@@ -10,6 +10,7 @@ import { registerFacebook } from './facebook';
 import { registerFavoriteCategories } from './favorite_categories';
 import { registerLookups } from './lookups';
 import { registerMyCampaigns } from './my_campaigns';
+import { registerNotifications } from './notifications';
 import { registerPayouts } from './payouts';
 import { registerProfile } from './profile';
 import { registerRewards } from './rewards';
@@ -36,4 +37,5 @@ export const registrars: Registrar[] = [
   registerLookups,
   registerDemoImages,
   registerExplore,
+  registerNotifications,
 ];

@@ -30,6 +30,7 @@ export { ForgetPasswordSuccessPage } from '../screens/login/email/forget_passwor
 export { VerifiedEmailSuccessPage } from '../screens/login/email/verified_email_success_page';
 export { LoginFormPage } from '../screens/login/login_form_page';
 export { LoginSignupScreen } from '../screens/login/login_signup_screen';
+export { NotificationScreen } from '../screens/notificaiton/notification_screen';
 export { WidgetGallery } from '../widgets/gallery/widget_gallery';
 export { PreviewImageScreen } from '../widgets/image_preview';
 export { AppWebViewScreen } from '../widgets/webview';

@@ -36,6 +36,7 @@ export const routePaths: { [R in RouteName]: string } = {
   FacebookPageConnect: 'accounts/instagram/pages',
   ExploreBookmarkedPage: 'explore/bookmarks',
   SavedCampaignPage: 'saved-campaigns',
+  NotificationScreen: 'notifications',
 };
 
 /** The page every reload lands on: it follows the sign-in state. */

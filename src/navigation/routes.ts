@@ -82,6 +82,8 @@ export type RootStackParamList = {
     campaignId?: string;
     fetchCampaign: boolean;
   };
+  /** The creator's notifications. */
+  NotificationScreen: undefined;
   /** Internal: the key of the pending `AppNavigator.goTo` result is added to every route's params. */
 };
 

@@ -23,6 +23,7 @@ import { SelectAccountPage } from '../features/profile/presentation/pages/social
 import { ExploreBookmarkedPage } from '../features/profile/presentation/pages/bookmarked_explore_items/explore_section_bookmarked';
 import { SavedCampaignScreen } from '../features/profile/presentation/pages/saved_campaign_page';
 import { HomePageRoute } from '../screens/homepage/lazy_home';
+import { NotificationScreen } from '../screens/notificaiton/notification_screen';
 import { AuthEmailWidget } from '../screens/login/email/auth_email_widget';
 import { CreateAccountPage } from '../screens/login/email/create_account_page';
 import { ForgetPasswordPage } from '../screens/login/email/forget_password_page';
@@ -77,6 +78,7 @@ export const rootScreens: {
   CampaignBiddingPage,
   TimelineView,
   ProductCampaignTimelineView,
+  NotificationScreen,
 };
 
 /** Phones load every page with the app; nothing to fetch ahead. */

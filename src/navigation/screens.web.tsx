@@ -51,6 +51,7 @@ export const rootScreens: {
   CampaignBiddingPage: later('CampaignBiddingPage'),
   TimelineView: later('TimelineView'),
   ProductCampaignTimelineView: later('ProductCampaignTimelineView'),
+  NotificationScreen: later('NotificationScreen'),
 };
 
 /** Fetches the pages' code once the first page is up. */

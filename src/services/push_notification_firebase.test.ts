@@ -1,11 +1,24 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { ApiProvider } from '../api/api_provider';
+import { Preferences } from '../common/preferences';
+import { NotificationNotifier } from '../providers/notification_provider/notification_notifier';
+import { NotificationRepo } from '../repositories/notification/notification_impl';
+import { withAppStub } from '../repositories/stub_session';
+import { localNotificationsStandIn } from './platform/local_notifications';
 import type { AuthorizationStatus } from './platform/push_messaging';
 import { pushMessagingStandIn } from './platform/push_messaging';
-import { platformChannelSpecifics, PushNotification } from './push_notification_firebase';
+import { PushNotification } from './push_notification_firebase';
+
+const session = withAppStub();
 
 beforeEach(() => {
   pushMessagingStandIn.reset();
+  localNotificationsStandIn.reset();
   PushNotification.resetInstance();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('PushNotification.checkAndRequestNotificationPermissions', () => {
   it.each<[AuthorizationStatus, number]>([
@@ -65,17 +78,40 @@ describe('PushNotification', () => {
     expect(push.token).toBe('second');
   });
 
-  it('initialises Android notifications with the app icon and uses the high-importance channel', () => {
-    expect(PushNotification.initializationSettings).toEqual({
-      android: { defaultIcon: 'app_icon' },
+  it('shows a foreground message on the high-importance channel, with its data as the payload', async () => {
+    await Preferences.saveToken('demo-token-asha');
+    const notifier = new NotificationNotifier({
+      repository: new NotificationRepo(new ApiProvider(session.stub.url)),
     });
-    expect(platformChannelSpecifics.android).toEqual({
-      channelId: 'high_importance_channel',
-      channelName: 'High Importance Notifications',
-      channelDescription: 'This channel is used for important notifications.',
-      importance: 5,
-      priority: 1,
-      ticker: 'ticker',
+    notifier.listenToNotification();
+    const data = {
+      type: 'Cash Campaign',
+      subType: 'published-campaign',
+      campaign: 'cmp_cash_diwali',
+    };
+    pushMessagingStandIn.deliverForeground({
+      data,
+      notification: { title: 'New campaign', body: 'Roshni Lamps is hiring', android: {} },
     });
+    // Shown first; the list reload and the bell follow.
+    await waitFor(() => expect(notifier.notificationAvailable).toBe(true));
+    expect(localNotificationsStandIn.shown).toEqual([
+      {
+        id: expect.any(Number),
+        title: 'New campaign',
+        body: 'Roshni Lamps is hiring',
+        details: {
+          android: {
+            channelId: 'high_importance_channel',
+            channelName: 'High Importance Notifications',
+            channelDescription: 'This channel is used for important notifications.',
+            importance: 5,
+            priority: 1,
+            ticker: 'ticker',
+          },
+        },
+        payload: JSON.stringify(data),
+      },
+    ]);
   });
 });

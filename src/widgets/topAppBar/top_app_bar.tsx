@@ -5,10 +5,11 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 
 import { notificationButton } from '../../_utils/global_variables';
 import { AppColors } from '../../common/app_colors';
+import { AppNavigator } from '../../navigation/app_navigator';
 import type { Category } from '../../core/model/categoryModal';
 import {
+  markNotificationsSeen,
   notificationStateHandler,
-  type NotificationNotifier,
 } from '../../providers/notification_provider/notification_notifier';
 import { useWatch } from '../../providers/provider_scope';
 import { AppText } from '../app_text';
@@ -28,10 +29,6 @@ export interface TopAppBarProps {
   onApply: () => void;
   /** Shows the filter button and the chips. */
   showFilters: boolean;
-}
-
-function markNotificationsSeen(state: NotificationNotifier): void {
-  state.notificationAvailable = false;
 }
 
 function Chip({ category, onRemove }: { category: Category; onRemove: () => void }) {
@@ -89,8 +86,7 @@ export function TopAppBar({ onApply, showFilters }: TopAppBarProps) {
         <View style={styles.spacer} />
         <Pressable
           ref={notificationButton}
-          // The notification list arrives with the notification feature.
-          onPress={() => undefined}
+          onPress={() => AppNavigator.push('NotificationScreen')}
           accessibilityRole="button"
           accessibilityLabel={
             notifications.notificationAvailable ? 'Notifications, new ones' : 'Notifications'
