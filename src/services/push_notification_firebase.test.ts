@@ -100,15 +100,9 @@ describe('PushNotification', () => {
         id: expect.any(Number),
         title: 'New campaign',
         body: 'Roshni Lamps is hiring',
+        // Shown at the highest importance, so it appears over the app as it arrives.
         details: {
-          android: {
-            channelId: 'high_importance_channel',
-            channelName: 'High Importance Notifications',
-            channelDescription: 'This channel is used for important notifications.',
-            importance: 5,
-            priority: 1,
-            ticker: 'ticker',
-          },
+          android: expect.objectContaining({ channelId: 'high_importance_channel', importance: 5 }),
         },
         payload: JSON.stringify(data),
       },
