@@ -154,9 +154,11 @@ describe('the end of the list', () => {
 
   /** Reaches the end, then lets the two seconds pass. */
   async function reachEnd() {
+    // The rows show once the page's own load is done as well.
+    const list = await screen.findByTestId('notification.list');
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      fireEvent.scroll(screen.getByTestId('notification.list'), atEnd);
+      fireEvent.scroll(list, atEnd);
       await act(() => jest.advanceTimersByTimeAsync(MORE_DELAY_MS - 1));
       expect(consoleLines).not.toHaveBeenCalledWith('Getting more data');
       await act(() => jest.advanceTimersByTimeAsync(1));
