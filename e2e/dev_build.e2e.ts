@@ -44,6 +44,8 @@ test.describe('the development build', () => {
     await open(page);
     // The first run starts on the slides; past them, the log-in chooser.
     await expect(page.getByText('Skip', { exact: true })).toBeVisible({ timeout: 30_000 });
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
     await page.evaluate(() => localStorage.setItem('is_first_key', 'false'));
     await page.reload();
     await expect(page.getByText('Join the community of creators')).toBeVisible();
@@ -62,6 +64,41 @@ test.describe('the development build', () => {
     ).toBeVisible();
   });
 
+  test("a new creator's profile form and categories log no warning", async ({ page, stub }) => {
+    void stub;
+    await open(page);
+    await page.evaluate(() => localStorage.setItem('is_first_key', 'false'));
+    await page.reload();
+    await page.getByText('Login with Email').click({ timeout: 30_000 });
+    const field = (label: string) =>
+      page.getByLabel(label, { exact: true }).filter({ visible: true });
+    await field('Email').fill('neha@demo.in');
+    await field('Password').fill('Creator@123');
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(page.getByText("Now, let's create your profile")).toBeVisible();
+
+    await field('Full name *').fill('Neha Kapoor');
+    await field('Phone Number *').fill('9812345678');
+    await page.getByRole('button', { name: 'Verify' }).click();
+    await page.getByLabel('OTP code').fill('246810');
+    // The code counts once the field has settled.
+    await page.waitForTimeout(400);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByText('Verified', { exact: true })).toBeVisible();
+    await page.getByTestId('profile.city').click();
+    await page.getByLabel('Enter city name').fill('pun');
+    await page.getByRole('menuitem', { name: 'Pune' }).click();
+    await page.getByTestId('profile.gender').click();
+    await page.getByRole('menuitem', { name: 'Female' }).click();
+    await page.getByTestId('profile.dob').click();
+    await page.getByLabel('Date of Birth', { exact: true }).fill('1997-08-14');
+    await page.getByTestId('dob.confirm').click();
+    await page.getByTestId('profile.create').click();
+    await page.getByRole('checkbox', { name: 'Travel' }).click();
+    await page.getByTestId('categories.continue').click();
+    await expect(page.getByTestId('homePage')).toBeVisible();
+  });
+
   test('the signed-in pages log no warning', async ({ page, stub }) => {
     void stub;
     await open(page, 'demo-token-asha');
@@ -76,7 +113,34 @@ test.describe('the development build', () => {
     await page.goBack();
     await expect(card).toBeInViewport();
 
-    for (const tab of ['Explore', 'Earn', 'Me', 'Campaign']) {
+    // A campaign from a link, its apply sheet and the bid form.
+    await page.evaluate(() =>
+      window.__tavrinoDebug!.dynamicLinks.deliver(
+        'https://tavrino.page.link/?campaignType=Cash%20Campaign&campaignId=cmp_cash_diwali',
+      ),
+    );
+    await page.getByTestId('shortDetail.apply').click();
+    await page.getByTestId('applySheet').getByText('asha.makes').click();
+    await expect(page.getByRole('heading', { name: 'Apply for campaign' })).toBeVisible();
+    await page.getByLabel('Bid Amount').fill('1500');
+    for (let i = 0; i < 3; i += 1) await page.goBack();
+    await expect(card).toBeInViewport();
+
+    await page.evaluate(() => window.__tavrinoDebug!.openSavedCampaigns());
+    await expect(page.getByText('Saved campaigns')).toBeVisible();
+    await page.goBack();
+
+    await page.getByRole('tab', { name: 'Explore', exact: true }).click();
+    await page.getByTestId('journey.card.0').click();
+    await expect(
+      page.frameLocator('[data-testid="appWebView.frame"]').locator('body'),
+    ).toBeVisible();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Bookmarks' }).click();
+    await expect(page.getByRole('heading', { name: 'Bookmarked' })).toBeVisible();
+    await page.goBack();
+
+    for (const tab of ['Earn', 'Me', 'Campaign']) {
       await page.getByRole('tab', { name: tab, exact: true }).click();
       await expect(selectedTab(page, tab)).toBeVisible();
     }

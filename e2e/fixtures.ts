@@ -10,6 +10,8 @@ export interface Stub {
     status?: number;
     body?: unknown;
     stall?: number | true;
+    /** The stub does the work, then sends this reply in place of its own. */
+    afterHandling?: boolean;
   }): Promise<void>;
 }
 

@@ -267,3 +267,70 @@ test('new creator: sign-up, verification mail, log-in, profile form with the SMS
     authType: 'email',
   });
 });
+
+test('a new creator whose account was made but whose reply was lost is led to log in, and reaches the home with that one account', async ({
+  app,
+  stub,
+}, testInfo) => {
+  await openChooser(app);
+  await app.getByText('Login with Email').click();
+  await typeInto(app, 'Email', 'neha@demo.in');
+  await typeInto(app, 'Password', PASSWORD);
+  await app.getByRole('button', { name: 'Login' }).click();
+  await expect(app.getByText("Now, let's create your profile")).toBeVisible();
+
+  await typeInto(app, 'Full name *', 'Neha Kapoor');
+  await typeInto(app, 'Phone Number *', '9812345678');
+  await app.getByRole('button', { name: 'Verify' }).click();
+  await app.getByLabel('OTP code').fill('246810');
+  // The code counts once the field has settled.
+  await app.waitForTimeout(400);
+  await app.getByRole('button', { name: 'Continue' }).click();
+  await expect(app.getByText('Verified', { exact: true })).toBeVisible();
+  await app.getByTestId('profile.city').click();
+  await app.getByLabel('Enter city name').fill('pun');
+  await app.getByRole('menuitem', { name: 'Pune' }).click();
+  await app.getByTestId('profile.gender').click();
+  await app.getByRole('menuitem', { name: 'Female' }).click();
+  await app.getByTestId('profile.dob').click();
+  await app.getByLabel('Date of Birth', { exact: true }).fill('1997-08-14');
+  await app.getByTestId('dob.confirm').click();
+  await app.getByTestId('profile.create').click();
+  await expect(app.getByText('Select categories')).toBeVisible();
+  await app.getByRole('checkbox', { name: 'Travel' }).click();
+
+  // The backend makes the account, and a gateway on the way loses its answer. (A dropped
+  // connection would not do: the browser itself posts again on a reused connection.)
+  await stub.next({
+    method: 'POST',
+    path: 'influencer',
+    afterHandling: true,
+    status: 502,
+    body: '<html>Bad gateway</html>',
+  });
+  const next = app.getByTestId('categories.continue');
+  await next.click();
+  await expect(app.getByText(/^Your account could not be created\. The server ran/)).toBeVisible();
+  await next.click();
+  await expect(
+    app.getByText('Your account seems to have been created already. Please log in to continue.'),
+  ).toBeVisible();
+  await expect(next).toHaveCount(0);
+  await expectAppFontOnly(app);
+  await app.screenshot({ path: testInfo.outputPath('categories-log-in-lead.png') });
+
+  await app.getByRole('button', { name: 'Log in' }).click();
+  await expect(app.getByText('Join the community of creators')).toBeVisible();
+  await app.getByText('Login with Email').click();
+  await typeInto(app, 'Email', 'neha@demo.in');
+  await typeInto(app, 'Password', PASSWORD);
+  await app.getByRole('button', { name: 'Login' }).click();
+  await expect(app.getByTestId('homePage')).toBeVisible();
+
+  const requests = (await (await app.request.get(`${stub.url}/__stub/requests`)).json()) as {
+    method: string;
+    path: string;
+  }[];
+  // The lost post and the refused one: no third try, and the log-in found the account made.
+  expect(requests.filter((r) => r.method === 'POST' && r.path === 'influencer')).toHaveLength(2);
+});

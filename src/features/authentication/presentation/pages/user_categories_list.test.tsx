@@ -316,7 +316,8 @@ describe('UserCategoriesList, the category step', () => {
 
     fireEvent.press(continueButton());
     const logIn = await screen.findByTestId('categories.logIn');
-    expect(toasts().slice(1)).toEqual([ACCOUNT_MAY_EXIST]);
+    expect(screen.getByText(ACCOUNT_MAY_EXIST)).toBeTruthy();
+    expect(toasts()).toHaveLength(1);
     expect(screen.queryByTestId('categories.continue')).toBeNull();
     expect(created()).toHaveLength(2);
     expect(profilesOfStub()).toHaveLength(before + 1);
@@ -347,7 +348,7 @@ describe('UserCategoriesList, the category step', () => {
     fireEvent.press(await screen.findByText('Travel'));
     fireEvent.press(continueButton());
     expect(await screen.findByTestId('categories.logIn')).toBeTruthy();
-    expect(toasts().at(-1)).toBe(ACCOUNT_MAY_EXIST);
+    expect(screen.getByText(ACCOUNT_MAY_EXIST)).toBeTruthy();
   });
 
   it('says so when there are no categories, and offers another try', async () => {

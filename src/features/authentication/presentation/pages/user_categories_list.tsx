@@ -140,8 +140,8 @@ export function UserCategoriesList() {
       rootLogger.warning('account not created', error);
       const failure =
         error instanceof CreationFailure ? error : new CreationFailure('account', error);
+      // Said on the page rather than in a toast: it stays the one way on.
       if (failure.cause instanceof AccountMayExist) {
-        void ToastMessage.simpleToast(ACCOUNT_MAY_EXIST, { type: ToastType.ERROR });
         if (isMounted.current) setMustLogIn(true);
       } else {
         const message = failureMessage(failure.cause, STEP_FAILED[failure.step]);
@@ -221,6 +221,11 @@ export function UserCategoriesList() {
         </AppText>
       </View>
       <View style={styles.middle}>{categoryUi()}</View>
+      {mustLogIn ? (
+        <AppText style={[SignInText.body, styles.lead]} accessibilityRole="alert">
+          {ACCOUNT_MAY_EXIST}
+        </AppText>
+      ) : null}
       <View style={styles.bottom}>
         {isSubmitting ? (
           <ButtonLoadingIndicator />
@@ -262,6 +267,7 @@ const styles = StyleSheet.create({
   middle: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   failed: { textAlign: 'center' },
+  lead: { textAlign: 'center', paddingHorizontal: 24, paddingVertical: 12 },
   panel: {
     flex: 1,
     backgroundColor: '#FFFFFF',
