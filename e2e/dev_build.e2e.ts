@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { completeProfileForm, logInByEmail } from './sign_up_steps';
 import { serveStatic } from './static_server';
 import { exportWeb, ROOT } from './web_export';
 
@@ -69,31 +70,11 @@ test.describe('the development build', () => {
     await open(page);
     await page.evaluate(() => localStorage.setItem('is_first_key', 'false'));
     await page.reload();
-    await page.getByText('Login with Email').click({ timeout: 30_000 });
-    const field = (label: string) =>
-      page.getByLabel(label, { exact: true }).filter({ visible: true });
-    await field('Email').fill('neha@demo.in');
-    await field('Password').fill('Creator@123');
-    await page.getByRole('button', { name: 'Login' }).click();
-    await expect(page.getByText("Now, let's create your profile")).toBeVisible();
-
-    await field('Full name *').fill('Neha Kapoor');
-    await field('Phone Number *').fill('9812345678');
-    await page.getByRole('button', { name: 'Verify' }).click();
-    await page.getByLabel('OTP code').fill('246810');
-    // The code counts once the field has settled.
-    await page.waitForTimeout(400);
-    await page.getByRole('button', { name: 'Continue' }).click();
-    await expect(page.getByText('Verified', { exact: true })).toBeVisible();
-    await page.getByTestId('profile.city').click();
-    await page.getByLabel('Enter city name').fill('pun');
-    await page.getByRole('menuitem', { name: 'Pune' }).click();
-    await page.getByTestId('profile.gender').click();
-    await page.getByRole('menuitem', { name: 'Female' }).click();
-    await page.getByTestId('profile.dob').click();
-    await page.getByLabel('Date of Birth', { exact: true }).fill('1997-08-14');
-    await page.getByTestId('dob.confirm').click();
-    await page.getByTestId('profile.create').click();
+    await expect(page.getByText('Join the community of creators')).toBeVisible({
+      timeout: 30_000,
+    });
+    await logInByEmail(page, 'neha@demo.in');
+    await completeProfileForm(page, 'Neha Kapoor');
     await page.getByRole('checkbox', { name: 'Travel' }).click();
     await page.getByTestId('categories.continue').click();
     await expect(page.getByTestId('homePage')).toBeVisible();

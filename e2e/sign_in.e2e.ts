@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAppFontOnly } from './app_font';
 import { expect, test } from './fixtures';
+import { completeProfileForm, logInByEmail } from './sign_up_steps';
 
 const PASSWORD = 'Creator@123';
 
@@ -273,30 +274,8 @@ test('a new creator whose account was made but whose reply was lost is led to lo
   stub,
 }, testInfo) => {
   await openChooser(app);
-  await app.getByText('Login with Email').click();
-  await typeInto(app, 'Email', 'neha@demo.in');
-  await typeInto(app, 'Password', PASSWORD);
-  await app.getByRole('button', { name: 'Login' }).click();
-  await expect(app.getByText("Now, let's create your profile")).toBeVisible();
-
-  await typeInto(app, 'Full name *', 'Neha Kapoor');
-  await typeInto(app, 'Phone Number *', '9812345678');
-  await app.getByRole('button', { name: 'Verify' }).click();
-  await app.getByLabel('OTP code').fill('246810');
-  // The code counts once the field has settled.
-  await app.waitForTimeout(400);
-  await app.getByRole('button', { name: 'Continue' }).click();
-  await expect(app.getByText('Verified', { exact: true })).toBeVisible();
-  await app.getByTestId('profile.city').click();
-  await app.getByLabel('Enter city name').fill('pun');
-  await app.getByRole('menuitem', { name: 'Pune' }).click();
-  await app.getByTestId('profile.gender').click();
-  await app.getByRole('menuitem', { name: 'Female' }).click();
-  await app.getByTestId('profile.dob').click();
-  await app.getByLabel('Date of Birth', { exact: true }).fill('1997-08-14');
-  await app.getByTestId('dob.confirm').click();
-  await app.getByTestId('profile.create').click();
-  await expect(app.getByText('Select categories')).toBeVisible();
+  await logInByEmail(app, 'neha@demo.in');
+  await completeProfileForm(app, 'Neha Kapoor');
   await app.getByRole('checkbox', { name: 'Travel' }).click();
 
   // The backend makes the account, and a gateway on the way loses its answer. (A dropped
@@ -321,10 +300,7 @@ test('a new creator whose account was made but whose reply was lost is led to lo
 
   await app.getByRole('button', { name: 'Log in' }).click();
   await expect(app.getByText('Join the community of creators')).toBeVisible();
-  await app.getByText('Login with Email').click();
-  await typeInto(app, 'Email', 'neha@demo.in');
-  await typeInto(app, 'Password', PASSWORD);
-  await app.getByRole('button', { name: 'Login' }).click();
+  await logInByEmail(app, 'neha@demo.in');
   await expect(app.getByTestId('homePage')).toBeVisible();
 
   const requests = (await (await app.request.get(`${stub.url}/__stub/requests`)).json()) as {
