@@ -16,7 +16,7 @@ import { WelcomeBonusDialog } from './welcome_bonus_dialog';
 /** Shows the welcome-bonus dialog; however it closes, the guided tour starts after it. */
 export async function showWelcomeBonusDialog(context: DialogContext, bonus: number): Promise<void> {
   await context.showDialog((close) => <WelcomeBonusDialog bonus={bonus} onClose={close} />);
-  AppTutorial.showTutorial(context);
+  await AppTutorial.showTutorial(context);
 }
 
 /** Uploads the device's messaging token; a completed upload counts as the log-in. */

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { Preferences } from '../../common/preferences';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { RouteArgs } from '../../navigation/route_args';
 import { profileStateProvider } from '../../providers/profile_provider/profile_notifier';
@@ -40,6 +41,11 @@ export const debugHook = {
   /** Opens a payout page over whatever is shown. */
   openPayoutPage: (page: PayoutPage) => AppNavigator.push(page),
   dynamicLinks: dynamicLinksStandIn,
+  /** Opens the home as the last sign-up step does for a new account granted `bonus` points. */
+  openHomeAfterSignUp: async (bonus: number) => {
+    await Preferences.saveEntryBonus(bonus);
+    AppNavigator.replaceAll('HomePage', { isNewSignUp: true });
+  },
   /**
    * Opens the saved campaigns as the Me tab will: the saved list is read into the profile's
    * saved map, and the page gets the map's campaigns.
