@@ -78,7 +78,8 @@ test('a foreground message lights the bell; the list opens, pages to its end, an
 
   await page.mouse.wheel(0, -20000);
   await page.getByText('1 Jan at 12:01 AM').click();
-  await expect(page.getByText('Festival of Lights Home Edit').first()).toBeVisible();
+  // The detail's own heading: the list under it names the campaign in a row's text too.
+  await expect(page.getByRole('heading', { name: 'Festival of Lights Home Edit' })).toBeVisible();
   await expect(page).toHaveURL(/\/campaign$/);
   await expect(page.getByRole('button', { name: 'Apply' })).toBeVisible();
 
