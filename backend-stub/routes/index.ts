@@ -12,6 +12,7 @@ import { registerLookups } from './lookups';
 import { registerMyCampaigns } from './my_campaigns';
 import { registerNotifications } from './notifications';
 import { registerPayouts } from './payouts';
+import { registerPricing } from './pricing';
 import { registerProfile } from './profile';
 import { registerRewards } from './rewards';
 import { registerSocialAccounts } from './social_accounts';
@@ -24,6 +25,7 @@ export type Registrar = (app: StubApp, state: StubState) => void;
 export const registrars: Registrar[] = [
   registerUtil,
   registerProfile,
+  registerPricing,
   registerMyCampaigns,
   registerCampaignFeed,
   registerApplyCampaign,

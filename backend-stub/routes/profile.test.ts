@@ -36,6 +36,42 @@ describe('PUT influencer', () => {
   });
 });
 
+describe('PUT influencer: the form of each key', () => {
+  const valid = {
+    name: 'Asha Rao',
+    email: 'asha@demo.in',
+    phoneNumber: '+919811122233',
+    city: 'Pune',
+    country: 'India',
+    gender: 'female',
+    dob: '1998-02-14',
+    newsletter: true,
+  };
+
+  it('takes the personal-details body and keeps its values', async () => {
+    const put = await call('PUT', 'influencer', valid, 'demo-token-asha');
+    expect(put).toMatchObject({ status: 200, json: { message: ['Profile updated successfully'] } });
+    const { json } = await call('GET', 'influencer', undefined, 'demo-token-asha');
+    expect(json.result).toMatchObject({ phoneNumber: '+919811122233', gender: 'female' });
+  });
+
+  it.each([
+    ['phoneNumber', '9811122233'],
+    ['phoneNumber', '+91981-112-2233'],
+    ['gender', 'Female'],
+    ['dob', '1998-02-30'],
+    ['dob', '14 Feb 1998'],
+    ['country', 'Nepal'],
+    ['name', ''],
+    ['newsletter', 'yes'],
+  ])('refuses %s %p and changes nothing', async (key, value) => {
+    const put = await call('PUT', 'influencer', { ...valid, [key]: value }, 'demo-token-asha');
+    expect(put).toMatchObject({ status: 400, json: { error: true, message: [`Invalid ${key}`] } });
+    const { json } = await call('GET', 'influencer', undefined, 'demo-token-asha');
+    expect(json.result).toMatchObject({ phoneNumber: '+919800000001', name: 'Asha Rao' });
+  });
+});
+
 describe('POST influencer (account creation)', () => {
   const body = {
     ...pendingCreatorForm(),

@@ -15,6 +15,26 @@ import {
 /** Profile keys a creator may change through PUT "influencer". */
 const EDITABLE = ['name', 'dob', 'gender', 'city', 'phoneNumber', 'profilePicture', 'newsletter'];
 
+/** The form each key of a PUT "influencer" must have; a key of another form is refused. */
+const FORMS: Record<string, (value: unknown) => boolean> = {
+  name: (v) => typeof v === 'string' && v.trim() !== '',
+  email: (v) => typeof v === 'string' && /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(v),
+  phoneNumber: (v) => typeof v === 'string' && /^\+91\d{10}$/.test(v),
+  city: (v) => typeof v === 'string' && v.trim() !== '',
+  country: (v) => v === 'India',
+  gender: (v) => v === 'male' || v === 'female' || v === 'other',
+  dob: (v) =>
+    typeof v === 'string' &&
+    /^\d{4}-\d{2}-\d{2}$/.test(v) &&
+    new Date(`${v}T00:00:00.000Z`).toISOString().startsWith(v),
+  newsletter: (v) => v === null || typeof v === 'boolean',
+};
+
+/** The first key of `body` whose value has not its form, if any. */
+export function badProfileKey(body: JsonMap): string | undefined {
+  return Object.keys(body).find((key) => FORMS[key] !== undefined && !FORMS[key](body[key]));
+}
+
 const ENTRY_BONUS = 50;
 const REFERRAL_BONUS = 50;
 
@@ -107,6 +127,8 @@ export function registerProfile(app: StubApp): void {
     const profile = profilesOf(c.get('state'))[c.get('userId')];
     if (!profile) return refuse(c, 'Profile not found');
     if (!isMap(body)) return refuse(c, 'Nothing to update');
+    const bad = badProfileKey(body);
+    if (bad !== undefined) return refuse(c, `Invalid ${bad}`);
     for (const key of EDITABLE) {
       if (key in body) profile[key] = key === 'dob' ? asDateTime(body[key] ?? null) : body[key]!;
     }

@@ -12,6 +12,10 @@ export type AppSettingsEnv = {
   appStoreId?: string;
   instagramBusinessHelpUrl?: string;
   connectInstagramToPageHelpUrl?: string;
+  instagramPageUrl?: string;
+  twitterPageUrl?: string;
+  facebookPageUrl?: string;
+  linkedInPageUrl?: string;
 };
 
 const setting = (value: string | undefined, fallback: string): string =>
@@ -51,6 +55,11 @@ export function buildAppSettings(env: AppSettingsEnv) {
       env.connectInstagramToPageHelpUrl,
       'https://www.facebook.com/business/help/898752960195806',
     ),
+    /** The product's own pages on four social networks. */
+    instagramPageUrl: setting(env.instagramPageUrl, 'https://www.instagram.com/tavrino'),
+    twitterPageUrl: setting(env.twitterPageUrl, 'https://twitter.com/tavrino'),
+    facebookPageUrl: setting(env.facebookPageUrl, 'https://www.facebook.com/tavrino'),
+    linkedInPageUrl: setting(env.linkedInPageUrl, 'https://www.linkedin.com/company/tavrino'),
     playStorePageUrl: `https://play.google.com/store/apps/details?id=${encodeURIComponent(androidPackage)}`,
     appStorePageUrl:
       appStoreId === ''
@@ -68,4 +77,8 @@ export const AppSettings = buildAppSettings({
   appStoreId: process.env.EXPO_PUBLIC_APP_STORE_ID,
   instagramBusinessHelpUrl: process.env.EXPO_PUBLIC_IG_BUSINESS_HELP,
   connectInstagramToPageHelpUrl: process.env.EXPO_PUBLIC_IG_TO_PAGE_HELP,
+  instagramPageUrl: process.env.EXPO_PUBLIC_INSTAGRAM_PAGE,
+  twitterPageUrl: process.env.EXPO_PUBLIC_TWITTER_PAGE,
+  facebookPageUrl: process.env.EXPO_PUBLIC_FACEBOOK_PAGE,
+  linkedInPageUrl: process.env.EXPO_PUBLIC_LINKEDIN_PAGE,
 });

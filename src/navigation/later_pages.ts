@@ -21,6 +21,10 @@ export { FacebookPageConnectScreen } from '../features/profile/presentation/page
 export { SelectAccountPage } from '../features/profile/presentation/pages/social_accounts/select_account_page';
 export { ExploreBookmarkedPage } from '../features/profile/presentation/pages/bookmarked_explore_items/explore_section_bookmarked';
 export { SavedCampaignScreen } from '../features/profile/presentation/pages/saved_campaign_page';
+export { EditProfile } from '../features/profile/presentation/pages/edit_profile_page';
+export { EditCategory } from '../features/profile/presentation/pages/setting/edit_category_favorites';
+export { SettingPage } from '../features/profile/presentation/pages/setting/setting';
+export { CompleteAppProfileGuide } from '../features/profile/presentation/widgets/profile_completion_setup_widget';
 export { HomePage } from '../screens/homepage/home_screen';
 export { HomePageRoute } from '../screens/homepage/home_route';
 export { AuthEmailWidget } from '../screens/login/email/auth_email_widget';

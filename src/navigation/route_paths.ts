@@ -37,6 +37,10 @@ export const routePaths: { [R in RouteName]: string } = {
   ExploreBookmarkedPage: 'explore/bookmarks',
   SavedCampaignPage: 'saved-campaigns',
   NotificationScreen: 'notifications',
+  SettingPage: 'settings',
+  EditProfile: 'settings/personal-details',
+  EditCategory: 'settings/categories',
+  CompleteAppProfileGuide: 'getting-started',
 };
 
 /** The page every reload lands on: it follows the sign-in state. */

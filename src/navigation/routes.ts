@@ -84,6 +84,14 @@ export type RootStackParamList = {
   };
   /** The creator's notifications. */
   NotificationScreen: undefined;
+  /** Settings; `onSavedKey` is a `RouteArgs` key of what runs after the personal details are saved. */
+  SettingPage: { onSavedKey?: string };
+  /** The personal details and the price list; `onSavedKey` as for the settings. */
+  EditProfile: { onSavedKey?: string };
+  /** The favourite interest categories. */
+  EditCategory: undefined;
+  /** The profile checklist; `onCompleteKey` is a `RouteArgs` key of the banner's completion action. */
+  CompleteAppProfileGuide: { onCompleteKey?: string };
   /** Internal: the key of the pending `AppNavigator.goTo` result is added to every route's params. */
 };
 

@@ -22,6 +22,10 @@ import { InstaConnectGuidePage } from '../features/profile/presentation/pages/so
 import { SelectAccountPage } from '../features/profile/presentation/pages/social_accounts/select_account_page';
 import { ExploreBookmarkedPage } from '../features/profile/presentation/pages/bookmarked_explore_items/explore_section_bookmarked';
 import { SavedCampaignScreen } from '../features/profile/presentation/pages/saved_campaign_page';
+import { EditProfile } from '../features/profile/presentation/pages/edit_profile_page';
+import { EditCategory } from '../features/profile/presentation/pages/setting/edit_category_favorites';
+import { SettingPage } from '../features/profile/presentation/pages/setting/setting';
+import { CompleteAppProfileGuide } from '../features/profile/presentation/widgets/profile_completion_setup_widget';
 import { HomePageRoute } from '../screens/homepage/lazy_home';
 import { NotificationScreen } from '../screens/notificaiton/notification_screen';
 import { AuthEmailWidget } from '../screens/login/email/auth_email_widget';
@@ -79,6 +83,10 @@ export const rootScreens: {
   TimelineView,
   ProductCampaignTimelineView,
   NotificationScreen,
+  SettingPage,
+  EditProfile,
+  EditCategory,
+  CompleteAppProfileGuide,
 };
 
 /** Phones load every page with the app; nothing to fetch ahead. */

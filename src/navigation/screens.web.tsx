@@ -52,6 +52,10 @@ export const rootScreens: {
   TimelineView: later('TimelineView'),
   ProductCampaignTimelineView: later('ProductCampaignTimelineView'),
   NotificationScreen: later('NotificationScreen'),
+  SettingPage: later('SettingPage'),
+  EditProfile: later('EditProfile'),
+  EditCategory: later('EditCategory'),
+  CompleteAppProfileGuide: later('CompleteAppProfileGuide'),
 };
 
 /** Fetches the pages' code once the first page is up. */

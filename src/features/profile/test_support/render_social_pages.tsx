@@ -50,7 +50,7 @@ export async function renderSocialPages({
       <SnackBarHost />
     </ProviderScope>,
   );
-  await screen.findByText('Me');
+  await screen.findByText('Profile');
   if (then !== undefined) {
     await act(async () => {
       GlobalVariable.navState.navigate(then as never);
