@@ -68,7 +68,7 @@ test('the signed-in home shows the Campaign tab under the circular bar; "Me" mov
 
   await page.getByRole('tab', { name: 'Me', exact: true }).click();
   await expect(selectedTab(page, 'Me')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Me', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
   await expect(page.getByTestId('campaignPage')).toBeHidden();
 
   // The circle slides three sections to the right and settles there.

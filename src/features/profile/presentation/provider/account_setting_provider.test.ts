@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
 
+import type { ScriptedReply } from '../../../../../backend-stub/state';
 import { Preferences } from '../../../../common/preferences';
 import { JsonFloat } from '../../../../core/model/json_codec';
 import { withStubSession } from '../../../../repositories/stub_session';
@@ -36,7 +37,10 @@ describe('reading the price list', () => {
     ['a 2xx body that is not JSON', 'failure', { body: '<html>oops</html>' }],
     ['a 401', 'failure', { status: 401, body: { error: true } }],
   ] as const)('turns %s into %s', async (_, outcome, reply) => {
-    session.stub.state.scripted.push({ path: 'influencer/pricing', ...reply });
+    session.stub.state.scripted.push({
+      path: 'influencer/pricing',
+      ...(reply as Omit<ScriptedReply, 'path'>),
+    });
     const load = new UserPricingLoad();
     await new Promise<void>((resolve) => load.subscribe(resolve));
     if (outcome === 'failure') expect(load.read.kind).toBe('failure');

@@ -22,6 +22,7 @@ import { WidgetColors, WidgetText } from '../../../../../widgets/text_styles';
 import { ShadowContainer } from '../../../../../widgets/widget';
 import { campaignStateProvider } from '../../../../campaign/presentation/state/campaign_notifier';
 import { exploreStateProvider } from '../../../../explore/presentation/provider/explore_provider';
+import { ReferSection } from '../../../../earn/presentation/widgets/refer_app_code_section';
 import { walletStateProvider } from '../../../../payment/presentation/provider/wallet_info_provider';
 import { defaultLogOutParts, logOut } from './log_out';
 import { ratePageUrl, settingSections, type SettingEntry } from './setting_entries';
@@ -140,7 +141,7 @@ export function SettingScreen({ onSavedKey }: { onSavedKey?: string }) {
       <ScrollView contentContainerStyle={styles.list}>
         <View style={{ height: 12 }} />
         <MiddleContainer title="Account Settings" entries={accList} />
-        <View testID="settings.refer" />
+        <ReferSection />
         <View style={{ height: 12 }} />
         <MiddleContainer title="Support" entries={supportList} />
       </ScrollView>
