@@ -1,21 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { expectAppFontOnly } from './app_font';
-import { expect, openWithToken, test, type Stub } from './fixtures';
+import { expect, openWithToken, test } from './fixtures';
+import { recorded } from './stub_requests';
 
 const TIP = /Post when your audience is online/;
-
-interface Recorded {
-  method: string;
-  path: string;
-  query: Record<string, string[]>;
-  body: unknown;
-}
-
-async function recorded(page: Page, stub: Stub, path: string): Promise<Recorded[]> {
-  const all = (await (await page.request.get(`${stub.url}/__stub/requests`)).json()) as Recorded[];
-  return all.filter((r) => r.path === path);
-}
 
 async function openExplore(page: Page): Promise<void> {
   await openWithToken(page, 'demo-token-asha');

@@ -25,6 +25,11 @@ export { EditProfile } from '../features/profile/presentation/pages/edit_profile
 export { EditCategory } from '../features/profile/presentation/pages/setting/edit_category_favorites';
 export { SettingPage } from '../features/profile/presentation/pages/setting/setting';
 export { CompleteAppProfileGuide } from '../features/profile/presentation/widgets/profile_completion_setup_widget';
+export { CreateNewDiscussionScreen } from '../features/explore/presentation/pages/learn_section/discussion/create_discussion_page';
+export { DiscussionPage } from '../features/explore/presentation/pages/learn_section/discussion/discussion_main_page';
+export { DiscussionForumViewScreen } from '../features/explore/presentation/pages/learn_section/discussion/discussion_forum_view';
+export { AllBrandsScreen } from '../features/explore/presentation/pages/brand_section/all_brands_page';
+export { BrandDetailScreenRoute } from '../features/explore/presentation/pages/brand_section/brand_detail/brand_detail';
 export { HomePage } from '../screens/homepage/home_screen';
 export { HomePageRoute } from '../screens/homepage/home_route';
 export { AuthEmailWidget } from '../screens/login/email/auth_email_widget';

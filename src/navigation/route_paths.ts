@@ -41,6 +41,11 @@ export const routePaths: { [R in RouteName]: string } = {
   EditProfile: 'settings/personal-details',
   EditCategory: 'settings/categories',
   CompleteAppProfileGuide: 'getting-started',
+  DiscussionPage: 'explore/discussion',
+  DiscussionForumView: 'explore/discussion/question',
+  CreateNewDiscussionPage: 'explore/discussion/new',
+  AllBrandsPage: 'explore/brands',
+  BrandDetailPage: 'explore/brand',
 };
 
 /** The page every reload lands on: it follows the sign-in state. */

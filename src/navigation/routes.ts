@@ -92,6 +92,25 @@ export type RootStackParamList = {
   EditCategory: undefined;
   /** The profile checklist; `onCompleteKey` is a `RouteArgs` key of the banner's completion action. */
   CompleteAppProfileGuide: { onCompleteKey?: string };
+  /** Every creator's questions, or the creator's own. */
+  DiscussionPage: undefined;
+  /**
+   * One question with its answers. `questionKey` is a `RouteArgs` key of the `Discussion`;
+   * `listKey` and `index`, when opened from a forum list, of its list and the question's place in
+   * it, so changes made here show on the card. `isFocused` puts the keyboard in the answer box.
+   */
+  DiscussionForumView: {
+    questionKey: string;
+    listKey?: string;
+    index?: number;
+    isFocused: boolean;
+  };
+  /** A new question; `listKey` is a `RouteArgs` key of the list that reloads after posting. */
+  CreateNewDiscussionPage: { listKey?: string };
+  /** Every loaded brand; `brandsKey` is a `RouteArgs` key of the list. */
+  AllBrandsPage: { brandsKey?: string };
+  /** One brand: its active campaigns and insights; `brandKey` is a `RouteArgs` key of the `Brand`. */
+  BrandDetailPage: { brandKey: string };
   /** Internal: the key of the pending `AppNavigator.goTo` result is added to every route's params. */
 };
 

@@ -26,6 +26,11 @@ import { EditProfile } from '../features/profile/presentation/pages/edit_profile
 import { EditCategory } from '../features/profile/presentation/pages/setting/edit_category_favorites';
 import { SettingPage } from '../features/profile/presentation/pages/setting/setting';
 import { CompleteAppProfileGuide } from '../features/profile/presentation/widgets/profile_completion_setup_widget';
+import { CreateNewDiscussionScreen } from '../features/explore/presentation/pages/learn_section/discussion/create_discussion_page';
+import { DiscussionPage } from '../features/explore/presentation/pages/learn_section/discussion/discussion_main_page';
+import { DiscussionForumViewScreen } from '../features/explore/presentation/pages/learn_section/discussion/discussion_forum_view';
+import { AllBrandsScreen } from '../features/explore/presentation/pages/brand_section/all_brands_page';
+import { BrandDetailScreenRoute } from '../features/explore/presentation/pages/brand_section/brand_detail/brand_detail';
 import { HomePageRoute } from '../screens/homepage/lazy_home';
 import { NotificationScreen } from '../screens/notificaiton/notification_screen';
 import { AuthEmailWidget } from '../screens/login/email/auth_email_widget';
@@ -87,6 +92,11 @@ export const rootScreens: {
   EditProfile,
   EditCategory,
   CompleteAppProfileGuide,
+  DiscussionPage,
+  DiscussionForumView: DiscussionForumViewScreen,
+  CreateNewDiscussionPage: CreateNewDiscussionScreen,
+  AllBrandsPage: AllBrandsScreen,
+  BrandDetailPage: BrandDetailScreenRoute,
 };
 
 /** Phones load every page with the app; nothing to fetch ahead. */

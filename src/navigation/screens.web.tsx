@@ -56,6 +56,11 @@ export const rootScreens: {
   EditProfile: later('EditProfile'),
   EditCategory: later('EditCategory'),
   CompleteAppProfileGuide: later('CompleteAppProfileGuide'),
+  DiscussionPage: later('DiscussionPage'),
+  DiscussionForumView: later('DiscussionForumViewScreen'),
+  CreateNewDiscussionPage: later('CreateNewDiscussionScreen'),
+  AllBrandsPage: later('AllBrandsScreen'),
+  BrandDetailPage: later('BrandDetailScreenRoute'),
 };
 
 /** Fetches the pages' code once the first page is up. */

@@ -46,6 +46,8 @@ export const debugHook = {
     await Preferences.saveEntryBonus(bonus);
     AppNavigator.replaceAll('HomePage', { isNewSignUp: true });
   },
+  /** Opens the forum, as the Learn section's "Discussion" tile will. */
+  openDiscussion: () => AppNavigator.push('DiscussionPage'),
   /**
    * Opens the saved campaigns as the Me tab will: the saved list is read into the profile's
    * saved map, and the page gets the map's campaigns.

@@ -1,6 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { useCallback, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import {
   Pressable,
   RefreshControl,
@@ -33,6 +40,10 @@ export interface PagedListProps<K, T> {
   noMoreItemsIndicator?: ReactElement;
   /** A pull on the list calls it; no pull-to-refresh without it. */
   onRefresh?: () => void;
+  /** Scrolls with the rows above them, in every state of the list. */
+  header?: ReactElement;
+  /** Drawn between two rows. */
+  itemSeparator?: ComponentType;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -81,6 +92,8 @@ export function PagedList<K, T>({
   noItemsFoundIndicator,
   noMoreItemsIndicator,
   onRefresh,
+  header,
+  itemSeparator,
   contentContainerStyle,
   testID,
 }: PagedListProps<K, T>) {
@@ -129,6 +142,7 @@ export function PagedList<K, T>({
         alwaysBounceVertical
         testID={testID}
       >
+        {header}
         {content}
       </ScrollView>
     );
@@ -146,6 +160,8 @@ export function PagedList<K, T>({
       data={items}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
+      ListHeaderComponent={header}
+      ItemSeparatorComponent={itemSeparator}
       ListFooterComponent={footer}
       refreshControl={refreshControl}
       alwaysBounceVertical

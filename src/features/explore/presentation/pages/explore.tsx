@@ -13,6 +13,7 @@ import bookmarkIcon from '../../../../../assets/explore/ic_bookmark.svg';
 import { lightTheme } from '../../../../theme';
 import { AppNavigator } from '../../../../navigation/app_navigator';
 import { TavrinoLogo } from '../../../../widgets/tavrino_logo';
+import { BrandHome } from './brand_section/brand';
 import { CreatorPage } from './creators_journey_section/creators_journey_page';
 import { scrollController } from './explore_scroll_controller';
 import { ProTipPage } from './professional_tip_section/pro_tip_page';
@@ -43,7 +44,7 @@ function ExploreAppBar() {
 }
 
 /**
- * The Explore tab: the professional tip and the creators' journeys under a pinned bar. The page
+ * The Explore tab: the professional tip, the creators' journeys and the brands under a pinned bar. The page
  * loads nothing itself; each section starts its own load.
  */
 export function ExplorePage() {
@@ -69,6 +70,9 @@ export function ExplorePage() {
           <CreatorPage />
         </View>
         <View style={styles.gapAfterJourneys} />
+        <View style={styles.narrowInset}>
+          <BrandHome />
+        </View>
       </ScrollView>
     </SafeAreaView>
   );
@@ -102,4 +106,5 @@ const styles = StyleSheet.create({
   gapBeforeJourneys: { height: 32 },
   gapAfterJourneys: { height: 24 },
   wideInset: { paddingHorizontal: 18 },
+  narrowInset: { paddingHorizontal: 12 },
 });
