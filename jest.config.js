@@ -7,6 +7,7 @@ module.exports = {
   ...expoPreset,
   setupFiles: ['<rootDir>/jest.capture_globals.js', ...expoPreset.setupFiles],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  resolver: '<rootDir>/jest.port_resolver.js',
   // Tests wait on events; a busy machine (a cold compile, parallel builds) can take longer than
   // Jest's 5 s to deliver them, which says nothing about the app.
   testTimeout: 30_000,

@@ -10,7 +10,7 @@ const SAMPLE_PNG = Buffer.from(
 );
 
 const DIWALI_LINK =
-  'https://tavrino.page.link/?campaignType=Cash%20Campaign&campaignId=cmp_cash_diwali';
+  'https://www.tavrino.com/?campaignType=Cash%20Campaign&campaignId=cmp_cash_diwali';
 
 /** Opens the campaign of `link` as an incoming campaign link does. */
 async function openCampaignFromLink(page: Page, link: string): Promise<void> {

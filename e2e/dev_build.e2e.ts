@@ -97,7 +97,7 @@ test.describe('the development build', () => {
     // A campaign from a link, its apply sheet and the bid form.
     await page.evaluate(() =>
       window.__tavrinoDebug!.dynamicLinks.deliver(
-        'https://tavrino.page.link/?campaignType=Cash%20Campaign&campaignId=cmp_cash_diwali',
+        'https://www.tavrino.com/?campaignType=Cash%20Campaign&campaignId=cmp_cash_diwali',
       ),
     );
     await page.getByTestId('shortDetail.apply').click();

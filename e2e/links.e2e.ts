@@ -13,7 +13,7 @@ test('a campaign link that arrives while the app runs opens the campaign detail'
     .toBeGreaterThan(0);
   await page.evaluate(() =>
     window.__tavrinoDebug!.dynamicLinks.deliver(
-      'https://tavrino.page.link/?campaignType=Cash%20Campaign&campaignId=cmp_cash_monsoon',
+      'https://www.tavrino.com/?campaignType=Cash%20Campaign&campaignId=cmp_cash_monsoon',
     ),
   );
   // The feed behind it lists the same campaign: the detail is the page whose heading it is.

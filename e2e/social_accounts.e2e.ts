@@ -113,7 +113,7 @@ test('a campaign\'s "Add an account" leads through the guide and a page back to 
     .toBeGreaterThan(0);
   await page.evaluate(() =>
     window.__tavrinoDebug!.dynamicLinks.deliver(
-      'https://tavrino.page.link/?campaignType=Cash%20Campaign&campaignId=cmp_cash_diwali',
+      'https://www.tavrino.com/?campaignType=Cash%20Campaign&campaignId=cmp_cash_diwali',
     ),
   );
   await expect(page.getByRole('heading', { name: 'Festival of Lights Home Edit' })).toBeVisible();

@@ -37,10 +37,11 @@ export function buildAppSettings(env: AppSettingsEnv) {
     faqPageUrl: `${webSiteUrl}/faq`,
     /** Address of the support desk that `Mailer` writes to. */
     supportEmail: setting(env.supportEmail, 'support@tavrino.com'),
-    /** URI prefix of campaign share links. */
-    dynamicLinkDomain: withoutTrailingSlash(
-      setting(env.dynamicLinkDomain, 'https://tavrino.page.link'),
-    ),
+    /**
+     * URI prefix of campaign share links: an https host the app's phone builds are linked to,
+     * the product's web site unless the build names another.
+     */
+    dynamicLinkDomain: withoutTrailingSlash(setting(env.dynamicLinkDomain, webSiteUrl)),
     androidPackage,
     iosBundleId: setting(env.iosBundleId, 'com.tavrino.ios'),
     /** Empty when the build has none; then there is no App Store page to open. */

@@ -13,7 +13,7 @@ import { FirebaseDynamicLinkService, START_LINK_DELAY_MS } from './firebase_dyna
 import { queryParametersOf } from './link_query';
 import { dynamicLinksStandIn as links } from './platform/dynamic_links';
 
-const DOMAIN = 'https://tavrino.page.link/';
+const DOMAIN = 'https://www.tavrino.com/';
 const SERUM = `${DOMAIN}?campaignType=Product%20Campaign&campaignId=cmp_prod_serum`;
 const MONSOON = `${DOMAIN}?campaignType=Cash%20Campaign&campaignId=cmp_cash_monsoon`;
 const REFERRAL = `${DOMAIN}?uid=u_ravi`;
@@ -163,7 +163,7 @@ describe('links that arrive while the app runs', () => {
     await opening;
     for (const link of [
       `javascript:alert(1)//?campaignType=Cash%20Campaign&campaignId=cmp_cash_monsoon`,
-      `https://tavrino.page.link.evil.example/?uid=u_mallory`,
+      `https://www.tavrino.com.evil.example/?uid=u_mallory`,
       `${DOMAIN}?campaignType=Barter%20Campaign&campaignId=cmp_cash_monsoon`,
       `${DOMAIN}?campaignId=cmp_cash_monsoon`,
       `${DOMAIN}?uid=${'u'.repeat(65)}`,

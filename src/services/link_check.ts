@@ -15,7 +15,7 @@ const CAMPAIGN_TYPES: readonly string[] = [CASH_CAMPAIGN_TYPE, PRODUCT_CAMPAIGN_
 const PLAIN_ID = /^[A-Za-z0-9_-]{1,64}$/;
 
 export interface LinkSources {
-  /** URI prefix of the app's links, e.g. "https://tavrino.page.link". */
+  /** URI prefix of the app's links, e.g. "https://www.tavrino.com". */
   dynamicLinkDomain: string;
   /** The product's web site, e.g. "https://www.tavrino.com". */
   webSiteUrl: string;
@@ -62,7 +62,7 @@ function isUnder(link: LinkParts, base: string): boolean {
 export function isTrustedLink(link: string, sources: LinkSources = APP_SOURCES): boolean {
   const parts = partsOf(link);
   if (!parts) return false;
-  // A user part ("https://tavrino.page.link@elsewhere") hides the real host from a reader.
+  // A user part ("https://www.tavrino.com@elsewhere") hides the real host from a reader.
   if (parts.authority?.includes('@')) return false;
   if (parts.scheme === sources.appScheme.toLowerCase()) return true;
   return isUnder(parts, sources.dynamicLinkDomain) || isUnder(parts, sources.webSiteUrl);

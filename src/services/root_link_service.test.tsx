@@ -9,7 +9,7 @@ import { FirebaseDynamicLinkService } from './firebase_dynamic_link_service';
 import { dynamicLinksStandIn as links } from './platform/dynamic_links';
 import { rootLinkService } from './root_link_service';
 
-const DOMAIN = 'https://tavrino.page.link/';
+const DOMAIN = 'https://www.tavrino.com/';
 
 withAppStub();
 let changeAppState: (state: AppStateStatus) => void;

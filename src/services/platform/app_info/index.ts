@@ -2,13 +2,11 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+import { platformOf } from './platform_of';
 import type { AppInfoPort, AppPlatform } from './types';
 
 export type * from './types';
-
-export function platformOf(os: string): AppPlatform {
-  return os === 'android' || os === 'ios' || os === 'web' ? os : 'other';
-}
+export { platformOf } from './platform_of';
 
 // A phone reports its installed package; the web build has none and answers with the build's own.
 const installedVersion = (): string =>

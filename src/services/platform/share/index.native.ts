@@ -2,7 +2,6 @@ import { DeviceShare } from './device_share';
 import type { SharePort } from './types';
 
 export type * from './types';
-export { shareStandIn, StandInShare } from './stand_in_share';
 
 const deviceShare = new DeviceShare() satisfies SharePort;
 
@@ -10,7 +9,7 @@ let current: SharePort = deviceShare;
 
 export const sharePort = (): SharePort => current;
 
-/** For tests: another port, or the phone's own sheet again. */
+/** Another port, or the phone's own sheet again. */
 export function setShare(port: SharePort = deviceShare): void {
   current = port;
 }

@@ -1,11 +1,12 @@
 import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, Share } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { ToastMessage } from '../../../../_utils/toast_message';
 import { appGlobals } from '../../../../common/variable';
 import { UserProfileModel } from '../../../../core/model/users/user_profile_model';
 import { dynamicLinksStandIn as links } from '../../../../services/platform/dynamic_links';
+import { shareStandIn } from '../../../../services/platform/share';
 import { seedCampaign } from '../../campaign_test_fixtures';
 import { campaignDeepLink } from '../../domain/campaign_share_link';
 import { openCampaignDetail, stackNames, topParams } from '../campaign_pages_test_support';
@@ -13,13 +14,12 @@ import { openCampaignDetail, stackNames, topParams } from '../campaign_pages_tes
 const hoursFromNow = (hours: number) => new Date(Date.now() + hours * 3_600_000).toISOString();
 
 let toasts: jest.SpyInstance;
-let share: jest.SpyInstance;
 
 beforeEach(() => {
   links.reset();
   appGlobals.globalUserProfile = new UserProfileModel();
   toasts = jest.spyOn(ToastMessage, 'simpleToast').mockResolvedValue();
-  share = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+  shareStandIn.reset();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -91,16 +91,16 @@ describe('sharing', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Share')));
     const [request] = links.shortLinkRequests;
     expect(request?.link).toBe(campaignDeepLink('Cash Campaign', 'cmp_cash_diwali'));
-    expect(share).toHaveBeenCalledWith({
-      message: expect.stringMatching(/^https:\/\/tavrino\.page\.link\/\w+$/),
-    });
+    expect(shareStandIn.shared).toEqual([
+      expect.stringMatching(/^https:\/\/www\.tavrino\.com\/\w+$/),
+    ]);
   });
 
   it('shows nothing when no short link can be made', async () => {
     links.shortLinkError = new Error('quota');
     await openCampaignDetail(seedCampaign('cmp_cash_diwali'));
     await act(async () => fireEvent.press(screen.getByLabelText('Share')));
-    expect(share).not.toHaveBeenCalled();
+    expect(shareStandIn.shared).toEqual([]);
     expect(stackNames()).toEqual(['HomePage', 'ShortDetail']);
   });
 });
