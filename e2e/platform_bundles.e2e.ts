@@ -22,10 +22,11 @@ const STAND_IN_MARKERS = [
   'stand-in-verification-',
 ];
 
+/** The bundles in `folder`; a phone's is Hermes bytecode, whose string table reads as text. */
 function bundleText(folder: string): string {
   return readdirSync(folder)
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => readFileSync(join(folder, name), 'utf8'))
+    .filter((name) => name.endsWith('.js') || name.endsWith('.hbc'))
+    .map((name) => readFileSync(join(folder, name), 'latin1'))
     .join('\n');
 }
 
@@ -63,6 +64,7 @@ test('a release phone bundle runs the device adapters and carries no stand-in', 
   try {
     await exportAndroid(outDir);
     const android = bundleText(join(outDir, '_expo', 'static', 'js', 'android'));
+    expect(android.length).toBeGreaterThan(100_000);
     for (const marker of ADAPTER_MARKERS) expect(android, marker).toContain(marker);
     for (const marker of STAND_IN_MARKERS) expect(android, marker).not.toContain(marker);
   } finally {
