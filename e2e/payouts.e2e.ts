@@ -9,7 +9,7 @@ import { expect, openWithToken, test } from './fixtures';
 // A real photo, so the thumbnails and the preview in the pictures show something.
 const PHOTO = readFileSync(join(__dirname, '..', 'assets', 'gallery', 'photo_1.jpg'));
 
-/** Signs in as a demo creator and opens a payout page from the home (the Me tab has no entry yet). */
+/** Signs in as a demo creator and opens a payout page straight from the home. */
 async function openAs(page: Page, token: string, route: PayoutPage, heading: string) {
   await openWithToken(page, token);
   await expect(page.getByTestId('homePage')).toBeVisible();

@@ -6,7 +6,7 @@ test('a creator withdraws by UPI through the sheet and the details, and the hist
 }, testInfo) => {
   await openWithToken(page, 'demo-token-asha');
   await expect(page.getByTestId('homePage')).toBeVisible();
-  // The Me tab has no wallet entry yet.
+  // Straight to the wallet; the Me tab's entry to it has its own flow.
   await page.evaluate(() => window.__tavrinoDebug!.openPayoutPage('WalletWithdrawPage'));
   await expect(page.getByRole('heading', { name: 'Wallet', exact: true })).toBeVisible();
   await expect(page.getByText('₹4.2K')).toBeVisible();

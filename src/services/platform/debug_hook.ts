@@ -18,7 +18,7 @@ import { pushMessagingStandIn } from './push_messaging';
 import { remoteConfigStandIn } from './remote_config';
 import { shareStandIn } from './share';
 
-/** The payout pages, which have no entry in the app yet. */
+/** The payout pages, which tests may open straight from the home. */
 export type PayoutPage =
   'AddKycScreen' | 'ShowPaymentPage' | 'AddBankAccountPage' | 'AddUpiScreen' | 'WalletWithdrawPage';
 
@@ -49,7 +49,7 @@ export const debugHook = {
   /** Opens the forum, as the Learn section's "Discussion" tile will. */
   openDiscussion: () => AppNavigator.push('DiscussionPage'),
   /**
-   * Opens the saved campaigns as the Me tab will: the saved list is read into the profile's
+   * Opens the saved campaigns as the Me tab does: the saved list is read into the profile's
    * saved map, and the page gets the map's campaigns.
    */
   openSavedCampaigns: async () => {

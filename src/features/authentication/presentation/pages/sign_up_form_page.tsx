@@ -1,7 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { rootLogger } from '../../../../_utils/logger';
@@ -31,6 +30,7 @@ import { StyledLoadingIndicator } from '../../../../widgets/styled_loading_indic
 import { circleProgressInBetween, NewsLetter } from '../../../../widgets/widget';
 import { fetchCities } from '../../data/city_list';
 import { ChoiceDialog } from '../widgets/choice_dialog';
+import { PhoneVerifyStatus } from '../widgets/phone_verify_status';
 import { PickerField } from '../widgets/picker_field';
 import {
   buildSignUpBody,
@@ -46,15 +46,6 @@ import {
 } from './sign_up_form';
 
 type Picker = 'city' | 'gender' | undefined;
-
-function VerifiedBadge() {
-  return (
-    <View style={styles.badge} accessibilityLabel="Phone number verified">
-      <MaterialIcons name="verified" size={18} color="#2E7D32" />
-      <AppText style={styles.badgeText}>Verified</AppText>
-    </View>
-  );
-}
 
 export const CITIES_NOT_LOADED = 'The list of cities could not be loaded.';
 
@@ -237,18 +228,11 @@ export function SignUpFormPageUi({ userId }: { userId: string }) {
           // `phoneDigits` keeps its ten digits.
           error={form.errors.phone}
           suffix={
-            isPhoneVerified ? (
-              <VerifiedBadge />
-            ) : (
-              <Pressable
-                onPress={verifyPhone}
-                accessibilityRole="button"
-                style={styles.verify}
-                testID="profile.verify"
-              >
-                <AppText style={styles.verifyText}>Verify</AppText>
-              </Pressable>
-            )
+            <PhoneVerifyStatus
+              isVerified={isPhoneVerified}
+              onVerify={verifyPhone}
+              testID="profile.verify"
+            />
           }
         />
         <View style={styles.gap} />
@@ -359,10 +343,6 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 18, paddingTop: 24 },
   gap: { height: 16 },
   rowFields: { flexDirection: 'row', alignItems: 'flex-start' },
-  badge: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
-  badgeText: { marginLeft: 4, color: '#2E7D32', fontWeight: 'bold', fontSize: 14 },
-  verify: { paddingVertical: 8, paddingHorizontal: 10 },
-  verifyText: { color: ACCENT, fontWeight: 'bold', fontSize: 15 },
   terms: { textAlign: 'center', fontSize: 13 },
   accent: { color: ACCENT },
 });

@@ -28,6 +28,7 @@ import { ShadowContainer } from '../../../../widgets/widget';
 import { fetchCities } from '../../../authentication/data/city_list';
 import { dobDay } from '../../../authentication/presentation/pages/sign_up_form';
 import { ChoiceDialog } from '../../../authentication/presentation/widgets/choice_dialog';
+import { PhoneVerifyStatus } from '../../../authentication/presentation/widgets/phone_verify_status';
 import { PickerField } from '../../../authentication/presentation/widgets/picker_field';
 import { SubmitButton } from '../../../payment/presentation/pages/submit_button';
 import { reloadProfileAndLists } from './after_save';
@@ -51,15 +52,6 @@ import { TextFormFieldEditProfile } from './text_form_field_edit_profile';
 type AfterSave = () => Promise<void> | void;
 
 const TABS = ['Account', 'Pricing'] as const;
-
-function VerifiedBadge() {
-  return (
-    <View style={styles.badge} accessibilityLabel="Phone number verified">
-      <MaterialIcons name="verified" size={18} color="#2E7D32" />
-      <AppText style={styles.badgeText}>Verified</AppText>
-    </View>
-  );
-}
 
 /** A field checked on submit that is not a text field of its own. */
 function useFormCheck(form: ReturnType<typeof useFormKey>, check: () => string | undefined) {
@@ -212,18 +204,13 @@ function useProfileForm(afterSave: AfterSave) {
                 testID="editProfile.phone"
               />
             </View>
-            {isPhoneVerified ? (
-              <VerifiedBadge />
-            ) : (
-              <Pressable
-                onPress={verifyPhone}
-                accessibilityRole="button"
-                style={styles.verify}
+            <View style={styles.phoneStatus}>
+              <PhoneVerifyStatus
+                isVerified={isPhoneVerified}
+                onVerify={verifyPhone}
                 testID="editProfile.verify"
-              >
-                <AppText style={styles.verifyText}>Verify</AppText>
-              </Pressable>
-            )}
+              />
+            </View>
           </View>
           <TextFormFieldEditProfile
             label="Contact Email *"
@@ -386,12 +373,9 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   form: { paddingHorizontal: 18, paddingTop: 18, paddingBottom: 24 },
   phoneRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  phoneStatus: { paddingBottom: 6 },
   phoneField: { flex: 1 },
   row: { flexDirection: 'row' },
-  badge: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8, paddingBottom: 12 },
-  badgeText: { marginLeft: 4, color: '#2E7D32', fontWeight: 'bold', fontSize: 14 },
-  verify: { paddingVertical: 10, paddingHorizontal: 10 },
-  verifyText: { color: lightTheme.primaryColor, fontWeight: 'bold', fontSize: 15 },
   save: { alignItems: 'center', marginTop: 8 },
   edit: {
     width: 32,

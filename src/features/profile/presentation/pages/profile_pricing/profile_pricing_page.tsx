@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 
 import instaRed from '../../../../../../assets/myStuff/instaRed.svg';
@@ -12,6 +12,7 @@ import { lightTheme } from '../../../../../theme';
 import { AppText } from '../../../../../widgets/app_text';
 import { AppTextInput } from '../../../../../widgets/app_text_input';
 import { DismissibleKeyboard } from '../../../../../widgets/keyboard_dismiss_widget';
+import { LoadingIndicator } from '../../../../../widgets/loading_indicator';
 import { WidgetColors, WidgetText } from '../../../../../widgets/text_styles';
 import { RUPEE_PREFIX } from '../../../../../widgets/widget';
 import { SubmitButton } from '../../../../payment/presentation/pages/submit_button';
@@ -108,7 +109,7 @@ export function ProfilePricePage() {
         </AppText>
         <View style={{ height: 12 }} />
         {read.kind === 'loading' ? (
-          <ActivityIndicator color={lightTheme.primaryColor} accessibilityLabel="Loading" />
+          <LoadingIndicator />
         ) : read.kind === 'failure' ? (
           <AppText style={[WidgetText.body1, styles.failed]}>{PRICING_FAILED}</AppText>
         ) : (

@@ -59,11 +59,13 @@ describe('SettingPage', () => {
 
   it('logs out to the root page alone, the stored sign-in gone', async () => {
     await openSettings();
-    fireEvent.press(screen.getByLabelText('Log Out'));
+    const logOut = screen.getByLabelText('Log Out');
+    fireEvent.press(logOut);
+    fireEvent.press(logOut);
     await screen.findByText('root page');
+    expect(facebookLoginStandIn.calls.filter((c) => c === 'logOut')).toHaveLength(1);
     expect(stackNames()).toEqual(['App']);
     expect(await Preferences.getToken()).toBeUndefined();
-    expect(facebookLoginStandIn.calls).toContain('logOut');
   });
 
   it('stays signed in on the settings page with a message when the Facebook log-out fails', async () => {
