@@ -80,6 +80,37 @@ test.describe('the development build', () => {
     await expect(page.getByTestId('homePage')).toBeVisible();
   });
 
+  test('the forum and brand pages log no warning', async ({ page, stub }) => {
+    void stub;
+    await open(page, 'demo-token-asha');
+    await expect(page.getByRole('tab', { name: 'Explore', exact: true })).toBeVisible({
+      timeout: 30_000,
+    });
+    await page.evaluate(() => window.__tavrinoDebug!.openDiscussion());
+    const card = page.getByTestId('forumCard.0');
+    await card.getByRole('switch', { name: 'Like' }).click();
+    await card.getByRole('button', { name: 'Comment' }).click();
+    await page.getByPlaceholder(/^Comment as /).fill('Thanks!');
+    await page.getByRole('button', { name: 'Post', exact: true }).click();
+    await expect(page.getByText('Thanks!')).toBeVisible();
+    await page.goBack();
+    await page.getByRole('switch', { name: 'My Discussion' }).click();
+    await expect(page.getByRole('heading', { name: 'My Discussion' })).toBeVisible();
+    await page.getByRole('button', { name: 'Create new discussion' }).click();
+    await page.getByRole('button', { name: 'Post', exact: true }).click();
+    await expect(page.getByText('Enter description')).toBeVisible();
+    await page.goBack();
+    await page.goBack();
+
+    await page.getByRole('tab', { name: 'Explore', exact: true }).click();
+    await page.getByRole('button', { name: 'See all' }).click();
+    await page.getByRole('button', { name: 'Glow Lab' }).click();
+    await page.getByRole('switch', { name: 'Subscribe brand' }).click();
+    await expect(page.getByText("You're all caught up")).toBeVisible();
+    await page.getByRole('tab', { name: 'Insights' }).click();
+    await expect(page.getByText('About brand')).toBeVisible();
+  });
+
   test('the signed-in pages log no warning', async ({ page, stub }) => {
     void stub;
     await open(page, 'demo-token-asha');

@@ -55,6 +55,8 @@ test('a question is liked and answered in its thread, and its card shows the new
   await page.getByRole('switch', { name: 'My Discussion' }).click();
   await expect(page.getByRole('heading', { name: 'My Discussion', exact: true })).toBeVisible();
   await expect(page.getByTestId('forum.myList').getByText(FIRST_QUESTION)).toBeVisible();
+  // The own questions fade in.
+  await expect(page.getByTestId('forum.view.mine')).toHaveCSS('opacity', '1');
   await expectAppFontOnly(page);
   await page.screenshot({ path: testInfo.outputPath('forum-mine.png') });
 });

@@ -44,6 +44,8 @@ export interface PagedListProps<K, T> {
   header?: ReactElement;
   /** Drawn between two rows. */
   itemSeparator?: ComponentType;
+  /** Whether a drag on the list closes the keyboard; it stays open unless given. */
+  keyboardDismissMode?: 'none' | 'on-drag';
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -94,6 +96,7 @@ export function PagedList<K, T>({
   onRefresh,
   header,
   itemSeparator,
+  keyboardDismissMode,
   contentContainerStyle,
   testID,
 }: PagedListProps<K, T>) {
@@ -140,6 +143,7 @@ export function PagedList<K, T>({
         contentContainerStyle={[styles.fill, contentContainerStyle]}
         refreshControl={refreshControl}
         alwaysBounceVertical
+        keyboardDismissMode={keyboardDismissMode}
         testID={testID}
       >
         {header}
@@ -165,6 +169,7 @@ export function PagedList<K, T>({
       ListFooterComponent={footer}
       refreshControl={refreshControl}
       alwaysBounceVertical
+      keyboardDismissMode={keyboardDismissMode}
       contentContainerStyle={contentContainerStyle}
       style={styles.list}
       testID={testID}

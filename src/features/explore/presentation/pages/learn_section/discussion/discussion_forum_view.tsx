@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import noComment from '../../../../../../../assets/explore/no_comment.svg';
 import { RouteArgs } from '../../../../../../navigation/route_args';
@@ -54,7 +54,13 @@ export function DiscussionForumView({
 
   return (
     <DismissibleKeyboard>
-      <View style={styles.page} testID="forumThread">
+      {/* Android pans the window for the keyboard; iOS lifts the answer box above it. */}
+      <KeyboardAvoidingView
+        style={styles.page}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        enabled={Platform.OS === 'ios'}
+        testID="forumThread"
+      >
         <VAppBar />
         <ShadowContainer style={styles.body}>
           <PagedList
@@ -68,6 +74,7 @@ export function DiscussionForumView({
               </View>
             }
             noItemsFoundIndicator={emptyData('Be the first one to comment', noComment)}
+            keyboardDismissMode="on-drag"
             contentContainerStyle={styles.content}
             testID="forumThread.answers"
           />
@@ -78,7 +85,7 @@ export function DiscussionForumView({
           question={shown}
           isFocused={isFocused}
         />
-      </View>
+      </KeyboardAvoidingView>
     </DismissibleKeyboard>
   );
 }

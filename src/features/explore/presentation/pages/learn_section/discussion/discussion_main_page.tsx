@@ -65,6 +65,7 @@ export function DiscussionPage() {
         <Animated.View
           key={isMine ? 'mine' : 'all'}
           entering={FadeIn.duration(FADE_MS)}
+          testID={isMine ? 'forum.view.mine' : 'forum.view.all'}
           style={styles.fill}
         >
           {isMine ? (
