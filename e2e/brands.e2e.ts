@@ -38,7 +38,7 @@ test('a brand from the Explore tab: the bell, its campaigns page by page and its
   await expectAppFontOnly(page);
   await page.screenshot({ path: testInfo.outputPath('brand-active.png') });
   await active.getByText('Pixel Gear campaign 5').scrollIntoViewIfNeeded();
-  await expect(page.getByText("You're all caught up")).toBeVisible();
+  await expect(active.getByText("You're all caught up")).toBeVisible();
   const pages = (await recorded(page, stub, 'influencer/campaigns/brand')).map((r) => r.query);
   expect(pages).toEqual([
     { id: ['brand_5'], size: ['5'], page: ['1'] },
@@ -56,6 +56,6 @@ test('a brand from the Explore tab: the bell, its campaigns page by page and its
 
   // The campaigns loaded before stay while the other tab was shown.
   await page.getByRole('tab', { name: 'Active' }).click();
-  await expect(page.getByText("You're all caught up")).toBeVisible();
+  await expect(active.getByText("You're all caught up")).toBeVisible();
   expect(await recorded(page, stub, 'influencer/campaigns/brand')).toHaveLength(2);
 });

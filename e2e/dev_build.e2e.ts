@@ -106,7 +106,7 @@ test.describe('the development build', () => {
     await page.getByRole('button', { name: 'See all' }).click();
     await page.getByRole('button', { name: 'Glow Lab' }).click();
     await page.getByRole('switch', { name: 'Subscribe brand' }).click();
-    await expect(page.getByText("You're all caught up")).toBeVisible();
+    await expect(page.getByTestId('brand.active').getByText("You're all caught up")).toBeVisible();
     await page.getByRole('tab', { name: 'Insights' }).click();
     await expect(page.getByText('About brand')).toBeVisible();
   });

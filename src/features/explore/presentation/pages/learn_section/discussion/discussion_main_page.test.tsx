@@ -63,22 +63,19 @@ describe('the forum page', () => {
 
   it('a question asked from the own view reloads the all-questions list only', async () => {
     renderPage();
-    await screen.findByTestId('forumCard.0');
+    await waitFor(() => expect(asked('influencer/qna/questions')).toHaveLength(13));
     flip();
-    await waitFor(() => expect(asked('influencer/qna/questions/me')).toHaveLength(1));
+    await waitFor(() => expect(asked('influencer/qna/questions/me')).toEqual(['1', '2']));
     fireEvent.press(screen.getByRole('button', { name: 'Create new discussion' }));
     const [route, params] = jest.mocked(AppNavigator.goTo).mock.calls[0] as [
       string,
       { listKey: string },
     ];
     expect(route).toBe('CreateNewDiscussionPage');
-    const before = session.stub.state.requests.length;
     // What the new-question page does after posting.
     act(() => RouteArgs.get<DiscussionList>(params.listKey)!.refresh());
-    await waitFor(() => expect(session.stub.state.requests.length).toBe(before + 1));
-    expect(session.stub.state.requests.at(-1)).toMatchObject({
-      path: 'influencer/qna/questions',
-      query: { page: ['1'], size: ['1'] },
-    });
+    await waitFor(() => expect(asked('influencer/qna/questions')).toHaveLength(14));
+    expect(asked('influencer/qna/questions').at(-1)).toBe('1');
+    expect(asked('influencer/qna/questions/me')).toEqual(['1', '2']);
   });
 });
