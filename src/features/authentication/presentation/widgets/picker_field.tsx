@@ -13,6 +13,8 @@ export interface PickerFieldProps {
   error?: string;
   onPress: () => void;
   icon?: keyof typeof MaterialIcons.glyphMap;
+  /** A field that cannot be changed now shows its value dimmed and does not open. */
+  isEnabled?: boolean;
   testID?: string;
 }
 
@@ -24,23 +26,37 @@ export function PickerField({
   error,
   onPress,
   icon = 'arrow-drop-down',
+  isEnabled = true,
   testID,
 }: PickerFieldProps) {
   return (
     <View style={styles.field}>
       <Pressable
         onPress={onPress}
+        disabled={!isEnabled}
         accessibilityRole="combobox"
         accessibilityLabel={label}
+        accessibilityState={{ disabled: !isEnabled }}
         accessibilityValue={{ text: value ?? hint ?? '' }}
         testID={testID}
       >
         <AppText style={styles.label}>{label}</AppText>
         <View style={[styles.row, error !== undefined && styles.rowError]}>
-          <AppText style={[styles.value, value === undefined && styles.hint]} numberOfLines={1}>
+          <AppText
+            style={[
+              styles.value,
+              !isEnabled && styles.disabled,
+              value === undefined && styles.hint,
+            ]}
+            numberOfLines={1}
+          >
             {value ?? hint ?? ''}
           </AppText>
-          <MaterialIcons name={icon} size={icon === 'arrow-drop-down' ? 24 : 18} color="#757575" />
+          <MaterialIcons
+            name={icon}
+            size={icon === 'arrow-drop-down' ? 24 : 18}
+            color={isEnabled ? '#757575' : '#BDBDBD'}
+          />
         </View>
       </Pressable>
       {error !== undefined ? <AppText style={SignInText.error}>{error}</AppText> : null}
@@ -65,5 +81,6 @@ const styles = StyleSheet.create({
   },
   rowError: { borderBottomColor: '#D32F2F' },
   value: { flex: 1, fontFamily: lightTheme.fontFamily, fontSize: 16, color: '#000000' },
+  disabled: { color: '#616161' },
   hint: { color: lightTheme.inputDecoration.labelColor },
 });

@@ -47,7 +47,8 @@ describe('EditProfile', () => {
     await openEditor();
     expect(field('Full name *').props.editable).toBe(false);
     expect(screen.queryByText('Save')).toBeNull();
-    fireEvent.press(screen.getByTestId('editProfile.dob'));
+    // A tap on a field that cannot open reaches the page behind it, as a tap does.
+    fireEvent.press(screen.getByTestId('editProfile.dob'), { nativeEvent: {} });
     expect(dobPickerStore.getRequest()).toBeNull();
     fireEvent.press(screen.getByRole('tab', { name: 'Pricing' }));
     expect(screen.queryByLabelText('Edit')).toBeNull();

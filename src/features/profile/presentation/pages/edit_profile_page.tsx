@@ -235,6 +235,7 @@ function useProfileForm(afterSave: AfterSave) {
               Keyboard.dismiss();
               setCityOpen(true);
             }}
+            isEnabled={isEditing}
             testID="editProfile.city"
           />
           <View style={{ height: 20 }} />
@@ -256,6 +257,7 @@ function useProfileForm(afterSave: AfterSave) {
             value={dobText === '' ? undefined : dobText}
             error={dobError}
             icon="calendar-today"
+            isEnabled={isEditing}
             onPress={() => {
               if (!isEditing) return;
               AppUtils.hideKeyboard();
