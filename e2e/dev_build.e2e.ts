@@ -171,4 +171,26 @@ test.describe('the development build', () => {
     await page.evaluate(() => window.__tavrinoDebug!.openWidgetGallery());
     await expect(page.getByRole('heading', { name: 'Components' })).toBeVisible();
   });
+
+  test('the Learn pages and the bookmarks tabs log no warning', async ({ page, stub }) => {
+    void stub;
+    await open(page, 'demo-token-asha');
+    await page.getByRole('tab', { name: 'Explore', exact: true }).click({ timeout: 30_000 });
+    await page.getByTestId('learn.tile.Article').click();
+    await page.getByTestId('article.row.0.bookmark').click();
+    await page.goBack();
+    await page.getByTestId('learn.tile.Video').click();
+    await page.getByTestId('videoCard.0').click();
+    await expect(page.getByTestId('youtubePlayer.position')).toBeVisible();
+    await page.getByRole('button', { name: 'Play from 00:01:30' }).first().click();
+    await page.goBack();
+    await page.goBack();
+    await page.getByTestId('learn.tile.Discussion').click();
+    await expect(page.getByRole('heading', { name: 'Discussion' })).toBeVisible();
+    await page.goBack();
+    await page.getByRole('button', { name: 'Bookmarks' }).click();
+    await expect(page.getByTestId('bookmarkedArticle.row.0')).toBeVisible();
+    await page.getByRole('tab', { name: 'Video' }).click();
+    await expect(page.getByTestId('videoCard.0')).toBeVisible();
+  });
 });

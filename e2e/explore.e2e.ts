@@ -50,6 +50,7 @@ test('the Explore tab: the tip takes a clap, a journey is bookmarked and opens i
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Bookmarks' }).click();
   await expect(page.getByRole('heading', { name: 'Bookmarked' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Creator Journey' }).click();
   // The seed's bookmark and the one just made.
   await expect(page.getByTestId('bookmarkedJourney.card.1')).toBeVisible();
   await expectAppFontOnly(page);

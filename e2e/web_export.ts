@@ -32,6 +32,8 @@ export function exportWeb(options: {
       TMPDIR: BUILD_TMP,
       EXPO_PUBLIC_API_BASE_URL: options.apiBase,
       EXPO_PUBLIC_E2E: '1',
+      // The stub draws the videos' thumbnails, so the flows never reach YouTube.
+      EXPO_PUBLIC_YOUTUBE_THUMBNAIL_HOST: options.apiBase,
       // The one code the phone-verification stand-in accepts in the browser tests.
       EXPO_PUBLIC_STANDIN_SMS_CODE: process.env.EXPO_PUBLIC_STANDIN_SMS_CODE ?? '246810',
     },

@@ -33,6 +33,8 @@ const expo = startGroup(
   [require.resolve('expo/bin/cli'), 'start', '--port', webPort],
   {
     EXPO_PUBLIC_API_BASE_URL: apiBase,
+    // The demo's videos are made up: the stub draws their thumbnails.
+    EXPO_PUBLIC_YOUTUBE_THUMBNAIL_HOST: process.env.EXPO_PUBLIC_YOUTUBE_THUMBNAIL_HOST ?? apiBase,
     // The code the phone-verification stand-in accepts; set your own to try other values.
     EXPO_PUBLIC_STANDIN_SMS_CODE: process.env.EXPO_PUBLIC_STANDIN_SMS_CODE ?? '246810',
     // Expo would otherwise rewrite the tracked tsconfig.json into its own layout.

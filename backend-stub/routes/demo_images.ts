@@ -29,7 +29,29 @@ export function demoImageSvg(name: string): string {
 </svg>`;
 }
 
+/** A video's thumbnail, as YouTube's thumbnail host would give it: the picture with a play mark. */
+export function videoThumbnailSvg(videoCode: string): string {
+  const picture = demoImageSvg(`video-${videoCode}`)
+    .replace(
+      'viewBox="0 0 400 400" width="400" height="400"',
+      'viewBox="0 0 400 300" width="480" height="360"',
+    )
+    .replace('</svg>', '');
+  return `${picture}<circle cx="200" cy="150" r="44" fill="#000000" fill-opacity="0.45"/>
+<path d="M186 128 L222 150 L186 172 Z" fill="#FFFFFF"/>
+</svg>`;
+}
+
 export function registerDemoImages(app: StubApp): void {
+  // The app's thumbnail host is the stub in the demo and the browser tests.
+  app.get('/vi/:code/0.jpg', (c) => {
+    const code = c.req.param('code');
+    if (!/^[\w-]{1,64}$/.test(code)) return c.notFound();
+    return c.body(videoThumbnailSvg(code), 200, {
+      'Content-Type': 'image/svg+xml',
+      'Cache-Control': 'max-age=3600',
+    });
+  });
   app.get('/demo-images/:file', (c) => {
     const name = c.req.param('file').replace(/\.svg$/, '');
     if (!/^[\w-]{1,80}$/.test(name)) return c.notFound();

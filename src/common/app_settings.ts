@@ -16,6 +16,7 @@ export type AppSettingsEnv = {
   twitterPageUrl?: string;
   facebookPageUrl?: string;
   linkedInPageUrl?: string;
+  youtubeThumbnailHost?: string;
 };
 
 const setting = (value: string | undefined, fallback: string): string =>
@@ -61,6 +62,10 @@ export function buildAppSettings(env: AppSettingsEnv) {
     twitterPageUrl: setting(env.twitterPageUrl, 'https://twitter.com/tavrino'),
     facebookPageUrl: setting(env.facebookPageUrl, 'https://www.facebook.com/tavrino'),
     linkedInPageUrl: setting(env.linkedInPageUrl, 'https://www.linkedin.com/company/tavrino'),
+    /** Where the learning videos' thumbnails come from ("<host>/vi/<video id>/0.jpg"). */
+    youtubeThumbnailHost: withoutTrailingSlash(
+      setting(env.youtubeThumbnailHost, 'https://i.ytimg.com'),
+    ),
     playStorePageUrl: `https://play.google.com/store/apps/details?id=${encodeURIComponent(androidPackage)}`,
     appStorePageUrl:
       appStoreId === ''
@@ -82,4 +87,5 @@ export const AppSettings = buildAppSettings({
   twitterPageUrl: process.env.EXPO_PUBLIC_TWITTER_PAGE,
   facebookPageUrl: process.env.EXPO_PUBLIC_FACEBOOK_PAGE,
   linkedInPageUrl: process.env.EXPO_PUBLIC_LINKEDIN_PAGE,
+  youtubeThumbnailHost: process.env.EXPO_PUBLIC_YOUTUBE_THUMBNAIL_HOST,
 });

@@ -20,6 +20,10 @@ export { InstaConnectGuidePage } from '../features/profile/presentation/pages/so
 export { FacebookPageConnectScreen } from '../features/profile/presentation/pages/social_accounts/instagram_connect_page';
 export { SelectAccountPage } from '../features/profile/presentation/pages/social_accounts/select_account_page';
 export { ExploreBookmarkedPage } from '../features/profile/presentation/pages/bookmarked_explore_items/explore_section_bookmarked';
+export { BookmarkedPlayVideoPage } from '../features/profile/presentation/pages/bookmarked_explore_items/video_bookmarked_page';
+export { ArticlePage } from '../features/explore/presentation/pages/learn_section/articles/article_page';
+export { VideoPage } from '../features/explore/presentation/pages/learn_section/video_pages/video_main_page';
+export { PlayVideoPage } from '../features/explore/presentation/pages/learn_section/video_pages/video_player_page';
 export { SavedCampaignScreen } from '../features/profile/presentation/pages/saved_campaign_page';
 export { EditProfile } from '../features/profile/presentation/pages/edit_profile_page';
 export { EditCategory } from '../features/profile/presentation/pages/setting/edit_category_favorites';

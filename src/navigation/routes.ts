@@ -60,6 +60,14 @@ export type RootStackParamList = {
   FacebookPageConnect: { modelKey: string };
   /** The creator's bookmarked explore items. */
   ExploreBookmarkedPage: undefined;
+  /** The articles, page by page. */
+  ArticlePage: undefined;
+  /** The learning videos, page by page. */
+  VideoPage: undefined;
+  /** A learning video in the player; `videoKey` is a `RouteArgs` key of the `YTVideo`. */
+  PlayVideoPage: { videoCode: string; videoKey: string };
+  /** A bookmarked video in the player; `videoKey` is a `RouteArgs` key of the `YTVideo`. */
+  BookmarkedPlayVideoPage: { videoCode: string; videoKey: string };
   /** The saved campaigns; `campaignsKey` is a `RouteArgs` key of the list as it was on opening. */
   SavedCampaignPage: { campaignsKey?: string };
   /**

@@ -21,6 +21,10 @@ import { FacebookPageConnectScreen } from '../features/profile/presentation/page
 import { InstaConnectGuidePage } from '../features/profile/presentation/pages/social_accounts/connect_insta_guide_page';
 import { SelectAccountPage } from '../features/profile/presentation/pages/social_accounts/select_account_page';
 import { ExploreBookmarkedPage } from '../features/profile/presentation/pages/bookmarked_explore_items/explore_section_bookmarked';
+import { BookmarkedPlayVideoPage } from '../features/profile/presentation/pages/bookmarked_explore_items/video_bookmarked_page';
+import { ArticlePage } from '../features/explore/presentation/pages/learn_section/articles/article_page';
+import { VideoPage } from '../features/explore/presentation/pages/learn_section/video_pages/video_main_page';
+import { PlayVideoPage } from '../features/explore/presentation/pages/learn_section/video_pages/video_player_page';
 import { SavedCampaignScreen } from '../features/profile/presentation/pages/saved_campaign_page';
 import { EditProfile } from '../features/profile/presentation/pages/edit_profile_page';
 import { EditCategory } from '../features/profile/presentation/pages/setting/edit_category_favorites';
@@ -82,6 +86,10 @@ export const rootScreens: {
   InstaConnectGuidePage,
   FacebookPageConnect: FacebookPageConnectScreen,
   ExploreBookmarkedPage,
+  ArticlePage,
+  VideoPage,
+  PlayVideoPage,
+  BookmarkedPlayVideoPage,
   SavedCampaignPage: SavedCampaignScreen,
   ApplyCampaignSheet,
   CampaignBiddingPage,

@@ -17,6 +17,7 @@ import { phoneAuthStandIn } from './phone_auth';
 import { pushMessagingStandIn } from './push_messaging';
 import { remoteConfigStandIn } from './remote_config';
 import { shareStandIn } from './share';
+import { youtubePlayerStandIn } from './youtube_player';
 
 /** The payout pages, which tests may open straight from the home. */
 export type PayoutPage =
@@ -36,6 +37,8 @@ export const debugHook = {
   appInfo: appInfoStandIn,
   /** What the app handed to the share sheet. */
   share: shareStandIn,
+  /** The embedded player's stand-in, with the commands each controller was given. */
+  youtubePlayer: youtubePlayerStandIn,
   /** Opens the page that shows every shared component. */
   openWidgetGallery: () => AppNavigator.push('WidgetGallery'),
   /** Opens a payout page over whatever is shown. */

@@ -14,6 +14,8 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -47,6 +49,8 @@ export interface PagedListProps<K, T> {
   /** Whether a drag on the list closes the keyboard; it stays open unless given. */
   keyboardDismissMode?: 'none' | 'on-drag';
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Told of every scroll of the list, rows or state view. */
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   testID?: string;
 }
 
@@ -98,6 +102,7 @@ export function PagedList<K, T>({
   itemSeparator,
   keyboardDismissMode,
   contentContainerStyle,
+  onScroll,
   testID,
 }: PagedListProps<K, T>) {
   useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
@@ -144,6 +149,8 @@ export function PagedList<K, T>({
         refreshControl={refreshControl}
         alwaysBounceVertical
         keyboardDismissMode={keyboardDismissMode}
+        onScroll={onScroll}
+        scrollEventThrottle={onScroll ? 16 : undefined}
         testID={testID}
       >
         {header}
@@ -170,6 +177,8 @@ export function PagedList<K, T>({
       refreshControl={refreshControl}
       alwaysBounceVertical
       keyboardDismissMode={keyboardDismissMode}
+      onScroll={onScroll}
+      scrollEventThrottle={onScroll ? 16 : undefined}
       contentContainerStyle={contentContainerStyle}
       style={styles.list}
       testID={testID}

@@ -32,12 +32,12 @@ it('loads the interest categories for the feed filter once, when the tab is buil
   expect(asked).toHaveLength(1);
 });
 
-it('shows the tip, the journeys and the brands in that order, and opens the bookmarks from its bar', async () => {
+it('shows the tip, the journeys, the brands and Learn in that order, and opens the bookmarks from its bar', async () => {
   const goTo = jest.spyOn(AppNavigator, 'goTo').mockResolvedValue(undefined);
   render(page);
   await screen.findByTestId('journey.card.0');
   const headers = screen.getAllByRole('header').map((h) => h.props.children as string);
-  expect(headers).toEqual(['Pro Tip', "Creator's Journey", 'Brands']);
+  expect(headers).toEqual(['Pro Tip', "Creator's Journey", 'Brands', 'Learn']);
   fireEvent.press(screen.getByRole('button', { name: 'Bookmarks' }));
   expect(goTo).toHaveBeenCalledWith('ExploreBookmarkedPage');
 });

@@ -16,6 +16,7 @@ import { TavrinoLogo } from '../../../../widgets/tavrino_logo';
 import { BrandHome } from './brand_section/brand';
 import { CreatorPage } from './creators_journey_section/creators_journey_page';
 import { scrollController } from './explore_scroll_controller';
+import { LearnPage } from './learn_section/learn_page';
 import { ProTipPage } from './professional_tip_section/pro_tip_page';
 
 export { scrollController } from './explore_scroll_controller';
@@ -44,7 +45,8 @@ function ExploreAppBar() {
 }
 
 /**
- * The Explore tab: the professional tip, the creators' journeys and the brands under a pinned bar. The page
+ * The Explore tab: the professional tip, the creators' journeys, the brands and Learn under a pinned
+ * bar. The page
  * loads nothing itself; each section starts its own load.
  */
 export function ExplorePage() {
@@ -73,6 +75,7 @@ export function ExplorePage() {
         <View style={styles.narrowInset}>
           <BrandHome />
         </View>
+        <LearnPage />
       </ScrollView>
     </SafeAreaView>
   );

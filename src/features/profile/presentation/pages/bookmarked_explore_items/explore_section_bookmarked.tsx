@@ -1,55 +1,79 @@
-import { useState, type ComponentType } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SceneMap, TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
 
 import { lightTheme } from '../../../../../theme';
 import { AppText } from '../../../../../widgets/app_text';
 import { VAppBar } from '../../../../../widgets/app_bar_custom';
+import { ArticleBookmarkedPage } from './article_bookmarked_page';
 import { CreatorJourneyBookmarkedPage } from './creator_journey_bookmarked_page';
+import { VideoBookmarkedPage } from './video_bookmarked_page';
 
-/** The page's tabs in order; each stays mounted while another is shown. */
-const TABS: readonly { label: string; Page: ComponentType }[] = [
-  { label: 'Creator Journey', Page: CreatorJourneyBookmarkedPage },
+interface BookmarkTab {
+  key: 'articles' | 'journeys' | 'videos';
+  title: string;
+}
+
+/** The page's tabs in order. */
+const TABS: BookmarkTab[] = [
+  { key: 'articles', title: 'Articles' },
+  { key: 'journeys', title: 'Creator Journey' },
+  { key: 'videos', title: 'Video' },
 ];
 
-/** "Bookmarked": the creator's bookmarked explore items, one tab per kind. */
+// Each tab is made the first time it is shown (so opening the page loads only the articles) and
+// then stays, with its list, while the others are shown.
+const renderScene = SceneMap({
+  articles: ArticleBookmarkedPage,
+  journeys: CreatorJourneyBookmarkedPage,
+  videos: VideoBookmarkedPage,
+});
+
+const { tabBar } = lightTheme;
+
+// The bar draws each label twice, in the selected and the plain colour, and fades between them:
+// both take one size, so they lie on each other.
+const tabOptions: TabDescriptor<BookmarkTab> = {
+  label: ({ labelText, color }) => <AppText style={[styles.label, { color }]}>{labelText}</AppText>,
+};
+
+/** "Bookmarked": the creator's bookmarked articles, creator journeys and videos, a tab each. */
 export function ExploreBookmarkedPage() {
-  const [selected, setSelected] = useState(0);
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
   return (
     <View style={styles.page}>
       <VAppBar title="Bookmarked" />
-      <ScrollView horizontal style={styles.tabBar} showsHorizontalScrollIndicator={false}>
-        {TABS.map(({ label }, i) => (
-          <Pressable
-            key={label}
-            onPress={() => setSelected(i)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: i === selected }}
-            style={[styles.tab, i === selected && styles.selectedTab]}
-          >
-            <AppText style={i === selected ? styles.selectedLabel : styles.label}>{label}</AppText>
-          </Pressable>
-        ))}
-      </ScrollView>
-      {TABS.map(({ label, Page }, i) => (
-        <View key={label} style={[styles.body, i !== selected && styles.hidden]}>
-          <Page />
-        </View>
-      ))}
+      <TabView
+        navigationState={{ index, routes: TABS }}
+        renderScene={renderScene}
+        onIndexChange={setIndex}
+        initialLayout={{ width }}
+        lazy
+        renderLazyPlaceholder={() => <View style={styles.page} />}
+        commonOptions={tabOptions}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            scrollEnabled
+            style={styles.tabBar}
+            tabStyle={styles.tab}
+            indicatorStyle={styles.indicator}
+            activeColor="#000000"
+            inactiveColor="#9E9E9E"
+            pressColor="#0000000F"
+            testID="bookmarked.tabs"
+          />
+        )}
+      />
     </View>
   );
 }
 
-const { tabBar } = lightTheme;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: lightTheme.scaffoldBackgroundColor },
-  tabBar: { flexGrow: 0, paddingHorizontal: 8 },
-  tab: { paddingHorizontal: 8, paddingTop: 4, paddingBottom: 4 + tabBar.labelPadding.bottom },
-  selectedTab: {
-    borderBottomWidth: tabBar.indicator.width,
-    borderBottomColor: tabBar.indicator.color,
-  },
-  label: { ...tabBar.unselectedLabelStyle, color: '#9E9E9E' },
-  selectedLabel: { ...tabBar.labelStyle, color: '#000000' },
-  body: { flex: 1 },
-  hidden: { display: 'none' },
+  tabBar: { backgroundColor: lightTheme.scaffoldBackgroundColor, elevation: 0, shadowOpacity: 0 },
+  tab: { width: 'auto', paddingHorizontal: 8, paddingTop: 4, paddingBottom: 4 },
+  indicator: { height: tabBar.indicator.width, backgroundColor: tabBar.indicator.color },
+  label: { ...tabBar.unselectedLabelStyle, fontSize: 16 },
 });
