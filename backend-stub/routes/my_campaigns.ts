@@ -65,6 +65,44 @@ function applicantRead(type: string) {
   };
 }
 
+const isWebLink = (text: string) => {
+  try {
+    const { protocol } = new URL(text);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * The link of the post made for an approved application: stored once, and the application goes
+ * on to "Submitted" for the brand to review.
+ */
+function linkUpdate(type: string) {
+  return async (c: Context<StubEnv>) => {
+    const state = c.get('state');
+    const body: unknown = await jsonBody(c);
+    if (!isMap(body)) return refuse(c, 'Invalid request');
+    const { postLink, campaignId } = body;
+    if (typeof campaignId !== 'string') return refuse(c, 'campaignId is required');
+    if (typeof postLink !== 'string' || !isWebLink(postLink)) {
+      return refuse(c, 'postLink must be a web link');
+    }
+    const campaign = campaignById(state, campaignId);
+    if (!campaign || campaign.type !== type) return refuse(c, 'Campaign not found');
+    const application = applicationOf(state, c.get('userId'), campaignId);
+    if (!application) return refuse(c, 'You have not applied to this campaign');
+    if (application.status !== 'Approved') return refuse(c, 'Your application is not approved');
+    if (typeof application['link'] === 'string' && application['link'] !== '') {
+      return refuse(c, 'A link has already been submitted');
+    }
+    application['link'] = postLink;
+    application.status = 'Submitted';
+    application.updatedAt = new Date().toISOString();
+    return ok(c, { message: 'Link submitted' });
+  };
+}
+
 /** The creator's own campaigns: saved ones, those by application status, one by id. */
 export function registerMyCampaigns(app: StubApp): void {
   app.get('/influencer/saved-campaigns', requireToken, (c) => {
@@ -96,6 +134,9 @@ export function registerMyCampaigns(app: StubApp): void {
   app.get('/influencer/product-campaign', requireToken, byIdRead(PRODUCT));
   app.get('/influencer/cash-campaign/applicant', requireToken, applicantRead(CASH));
   app.get('/influencer/product-campaign/applicant', requireToken, applicantRead(PRODUCT));
+
+  app.put('/cash-campaign/link', requireToken, linkUpdate(CASH));
+  app.put('/product-campaign/link', requireToken, linkUpdate(PRODUCT));
 
   // The creator's answer to the brand's counter-bid on the latest bid of a cash campaign.
   app.post('/cash-campaign/influencer-cross-bid', requireToken, async (c) => {

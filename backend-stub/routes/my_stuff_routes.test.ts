@@ -83,6 +83,61 @@ describe('the counter-bid answer', () => {
   });
 });
 
+describe('the post link', () => {
+  const cashLink = {
+    postLink: 'https://www.instagram.com/p/DemoChai01/',
+    campaignId: 'cmp_cash_chai',
+  };
+
+  it('stores the link of an approved application once, and the application goes to review', async () => {
+    const put = await call('PUT', 'cash-campaign/link', cashLink);
+    expect(put).toMatchObject({
+      status: 200,
+      json: { error: false, result: { message: 'Link submitted' } },
+    });
+    const { json } = await call('GET', 'influencer/cash-campaign/applicant?campaign=cmp_cash_chai');
+    expect(json.result).toMatchObject({ status: 'Submitted', link: cashLink.postLink });
+    expect((await call('PUT', 'cash-campaign/link', cashLink)).json).toMatchObject({
+      error: true,
+      message: ['Your application is not approved'],
+    });
+  });
+
+  it('takes a product link on its own path only', async () => {
+    const serum = {
+      postLink: 'https://www.instagram.com/p/DemoSerum/',
+      campaignId: 'cmp_prod_serum',
+    };
+    const priya = 'demo-token-priya';
+    expect((await call('PUT', 'cash-campaign/link', serum, priya)).status).toBe(400);
+    expect((await call('PUT', 'product-campaign/link', serum, priya)).status).toBe(200);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['not JSON', '{', 'Invalid request'],
+    ['no campaign', { postLink: cashLink.postLink }, 'campaignId is required'],
+    [
+      'a link that is not a web link',
+      { ...cashLink, postLink: 'javascript:alert(1)' },
+      'postLink must be a web link',
+    ],
+    [
+      'an application still waiting',
+      { ...cashLink, campaignId: 'cmp_cash_monsoon' },
+      'Your application is not approved',
+    ],
+    [
+      'a campaign not applied to',
+      { ...cashLink, campaignId: 'cmp_cash_diwali' },
+      'You have not applied to this campaign',
+    ],
+  ])('refuses %s', async (_, body, message) => {
+    const { status, json } = await call('PUT', 'cash-campaign/link', body);
+    expect(status).toBe(400);
+    expect(json.message).toEqual([message]);
+  });
+});
+
 describe('favourite categories', () => {
   it('stores the chosen ids in the profile, in the order sent', async () => {
     const put = await call('PUT', 'influencer/categories', {

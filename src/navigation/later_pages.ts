@@ -6,10 +6,11 @@ export { UserCategoriesList } from '../features/authentication/presentation/page
 export { ApplyCampaignSheet } from '../features/campaign/presentation/pages/apply_campaign_sheet';
 export { CampaignBiddingPage } from '../features/campaign/presentation/pages/campaign_bidding_page';
 export { ShortDetail } from '../features/campaign/presentation/pages/short_detail';
-export {
-  ProductCampaignTimelineView,
-  TimelineView,
-} from '../features/profile/presentation/pages/applicant_timeline/application_status_page';
+export { ActiveBidsScreen } from '../features/profile/presentation/pages/active_bids/active_bids_page';
+export { ApplicantSubmissionDetailScreen } from '../features/profile/presentation/pages/applicant_timeline/applicant_submission_detail_page';
+export { ProductCampaignTimelineView } from '../features/profile/presentation/pages/applicant_timeline/product_campaign_timeline_view';
+export { TimelineView } from '../features/profile/presentation/pages/applicant_timeline/timeline_view';
+export { MyCampaignScreen } from '../features/profile/presentation/pages/my_campaign/my_campaign_page';
 export { AddBankAccountPage } from '../features/payment/presentation/pages/add_bank_account_page';
 export { AddKycScreen } from '../features/payment/presentation/pages/add_kyc_page';
 export { AddUpiScreen } from '../features/payment/presentation/pages/add_upi_page';

@@ -119,6 +119,18 @@ export type RootStackParamList = {
   AllBrandsPage: { brandsKey?: string };
   /** One brand: its active campaigns and insights; `brandKey` is a `RouteArgs` key of the `Brand`. */
   BrandDetailPage: { brandKey: string };
+  /** What the creator sent with an application; `applicantKey` is a `RouteArgs` key of the reply. */
+  ApplicantSubmissionDetailPage: { applicantKey: string };
+  /**
+   * The creator's campaigns by status; `listsKey` is a `RouteArgs` key of the four lists, else the
+   * profile state's lists as they are on opening.
+   */
+  MyCampaignPage: { listsKey?: string } | undefined;
+  /**
+   * The applications waiting for the brand; `campaignsKey` is a `RouteArgs` key of the list, else
+   * the profile state's "Applied" list as it is on opening.
+   */
+  ActiveBidsPage: { campaignsKey?: string } | undefined;
   /** Internal: the key of the pending `AppNavigator.goTo` result is added to every route's params. */
 };
 

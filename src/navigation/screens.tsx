@@ -7,10 +7,11 @@ import { UserCategoriesList } from '../features/authentication/presentation/page
 import { ApplyCampaignSheet } from '../features/campaign/presentation/pages/apply_campaign_sheet';
 import { CampaignBiddingPage } from '../features/campaign/presentation/pages/campaign_bidding_page';
 import { ShortDetail } from '../features/campaign/presentation/pages/short_detail';
-import {
-  ProductCampaignTimelineView,
-  TimelineView,
-} from '../features/profile/presentation/pages/applicant_timeline/application_status_page';
+import { ActiveBidsScreen } from '../features/profile/presentation/pages/active_bids/active_bids_page';
+import { ApplicantSubmissionDetailScreen } from '../features/profile/presentation/pages/applicant_timeline/applicant_submission_detail_page';
+import { ProductCampaignTimelineView } from '../features/profile/presentation/pages/applicant_timeline/product_campaign_timeline_view';
+import { TimelineView } from '../features/profile/presentation/pages/applicant_timeline/timeline_view';
+import { MyCampaignScreen } from '../features/profile/presentation/pages/my_campaign/my_campaign_page';
 import { AddBankAccountPage } from '../features/payment/presentation/pages/add_bank_account_page';
 import { AddKycScreen } from '../features/payment/presentation/pages/add_kyc_page';
 import { AddUpiScreen } from '../features/payment/presentation/pages/add_upi_page';
@@ -105,6 +106,9 @@ export const rootScreens: {
   CreateNewDiscussionPage: CreateNewDiscussionScreen,
   AllBrandsPage: AllBrandsScreen,
   BrandDetailPage: BrandDetailScreenRoute,
+  ApplicantSubmissionDetailPage: ApplicantSubmissionDetailScreen,
+  MyCampaignPage: MyCampaignScreen,
+  ActiveBidsPage: ActiveBidsScreen,
 };
 
 /** Phones load every page with the app; nothing to fetch ahead. */

@@ -65,6 +65,9 @@ export const rootScreens: {
   CreateNewDiscussionPage: later('CreateNewDiscussionScreen'),
   AllBrandsPage: later('AllBrandsScreen'),
   BrandDetailPage: later('BrandDetailScreenRoute'),
+  ApplicantSubmissionDetailPage: later('ApplicantSubmissionDetailScreen'),
+  MyCampaignPage: later('MyCampaignScreen'),
+  ActiveBidsPage: later('ActiveBidsScreen'),
 };
 
 /** Fetches the pages' code once the first page is up. */

@@ -62,6 +62,16 @@ export const debugHook = {
     const campaignsKey = RouteArgs.put([...profile.savedCampaignMap.values()]);
     AppNavigator.push('SavedCampaignPage', { campaignsKey });
   },
+  /** Opens My Campaigns as the Me tab will: with the profile state's lists, freshly read. */
+  openMyCampaigns: async () => {
+    await readProvider(profileStateProvider).fetchProfileData();
+    AppNavigator.push('MyCampaignPage');
+  },
+  /** Opens Active Bids as the Me tab will: with the profile state's "Applied" list, freshly read. */
+  openActiveBids: async () => {
+    await readProvider(profileStateProvider).fetchProfileData();
+    AppNavigator.push('ActiveBidsPage');
+  },
 };
 
 export type DebugHook = typeof debugHook;

@@ -10,10 +10,9 @@ import { RootNavigator } from '../../../navigation/root_navigator';
 import { RouteArgs } from '../../../navigation/route_args';
 import { ProviderContainer, ProviderScope } from '../../../providers/provider_scope';
 import { AppText } from '../../../widgets/app_text';
-import {
-  ProductCampaignTimelineView,
-  TimelineView,
-} from '../../profile/presentation/pages/applicant_timeline/application_status_page';
+import { ApplicantSubmissionDetailScreen } from '../../profile/presentation/pages/applicant_timeline/applicant_submission_detail_page';
+import { ProductCampaignTimelineView } from '../../profile/presentation/pages/applicant_timeline/product_campaign_timeline_view';
+import { TimelineView } from '../../profile/presentation/pages/applicant_timeline/timeline_view';
 import { SelectAccountPage } from '../../profile/presentation/pages/social_accounts/select_account_page';
 import { ApplyCampaignSheet } from './pages/apply_campaign_sheet';
 import { CampaignBiddingPage } from './pages/campaign_bidding_page';
@@ -29,6 +28,7 @@ export const campaignScreens = {
   SelectAccountPage,
   TimelineView,
   ProductCampaignTimelineView,
+  ApplicantSubmissionDetailPage: ApplicantSubmissionDetailScreen,
 };
 
 /** The names of the pages on the stack, bottom first. */

@@ -24,7 +24,7 @@ import { ButtonLoadingIndicator } from '../../../../widgets/styled_loading_indic
 import { StyledDivider } from '../../../../widgets/styled_divider';
 import { WidgetText } from '../../../../widgets/text_styles';
 import { ShadowContainer } from '../../../../widgets/widget';
-import { timelineRouteOf } from '../../../profile/presentation/pages/applicant_timeline/application_status_page';
+import { timelineRouteOf } from '../../../profile/presentation/pages/applicant_timeline/timeline_route';
 import { applyFailureOf, ApplyLimits, ApplyText } from '../../domain/apply_outcome';
 import {
   applyRequestOf,

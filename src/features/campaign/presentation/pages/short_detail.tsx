@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -17,7 +17,6 @@ import Animated, {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { rootLogger } from '../../../../_utils/logger';
-import { pageInView } from '../../../../_utils/pager';
 import type { Campaign } from '../../../../core/model/campaigns/campaign_model';
 import { AppNavigator } from '../../../../navigation/app_navigator';
 import { RouteArgs } from '../../../../navigation/route_args';
@@ -29,6 +28,7 @@ import { BPRButton } from '../../../../widgets/bp_button';
 import { EmptyData } from '../../../../widgets/empty_widget';
 import { PhotoShaderImage } from '../../../../widgets/photo_shader_image';
 import { WidgetColors } from '../../../../widgets/text_styles';
+import { usePagerTabs } from '../../../../widgets/use_pager_tabs';
 import { CacheImage } from '../../../../widgets/widget';
 import { campaignEndLine } from '../../domain/campaign_end_line';
 import { campaignShortLinkParameters } from '../../domain/campaign_share_link';
@@ -107,7 +107,6 @@ export function ShortDetailScreen({
   campaignKey,
 }: ShortDetailScreenProps) {
   const { width } = useWindowDimensions();
-  const [tab, setTab] = useState(0);
   // Once the page has seen the campaign end, it stays ended while the page lives.
   const [wasEnded, setEnded] = useState(false);
   const endLine = campaignEndLine(campaign.endDate, new Date(), wasEnded);
@@ -127,18 +126,9 @@ export function ShortDetailScreen({
     return { transform: [{ translateY: -Math.min(Math.max(offset, 0), COLLAPSE) }] };
   });
 
-  const pager = useRef<ScrollView>(null);
-  const scrollingTo = useRef<number | null>(null);
-  const showTab = (index: number) => {
-    setTab(index);
+  const { tab, selectTab, pager, onScroll } = usePagerTabs(TABS.length, width, (index) => {
     activeTab.value = index;
-  };
-  const selectTab = (index: number) => {
-    if (index === tab) return;
-    showTab(index);
-    scrollingTo.current = index;
-    pager.current?.scrollTo({ x: index * width, animated: true });
-  };
+  });
   const showsApply = !hideApply && !endLine.isEnded;
   const bottomSpace = showsApply ? APPLY_HEIGHT + 16 : 16;
 
@@ -152,18 +142,7 @@ export function ShortDetailScreen({
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         style={StyleSheet.absoluteFill}
-        onScroll={(e) => {
-          const x = e.nativeEvent.contentOffset.x;
-          const index = pageInView(x, width, TABS.length);
-          // A tapped tab scrolls the pager there; the pages it passes on the way are not chosen.
-          if (scrollingTo.current !== null) {
-            if (index === scrollingTo.current && Math.abs(x - index * width) < 2) {
-              scrollingTo.current = null;
-            }
-            return;
-          }
-          if (index !== tab) showTab(index);
-        }}
+        onScroll={onScroll}
         testID="shortDetail.pager"
       >
         {[0, 1].map((index) => (
