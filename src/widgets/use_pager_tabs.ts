@@ -37,5 +37,15 @@ export function usePagerTabs(count: number, width: number, onShow?: (index: numb
     if (index !== tab) showTab(index);
   };
 
-  return { tab, selectTab, pager, onScroll };
+  /** What the pager's horizontal `ScrollView` takes. */
+  const pagerProps = {
+    ref: pager,
+    horizontal: true,
+    pagingEnabled: true,
+    showsHorizontalScrollIndicator: false,
+    scrollEventThrottle: 16,
+    onScroll,
+  } as const;
+
+  return { tab, selectTab, pagerProps };
 }

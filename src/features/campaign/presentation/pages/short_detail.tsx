@@ -126,7 +126,7 @@ export function ShortDetailScreen({
     return { transform: [{ translateY: -Math.min(Math.max(offset, 0), COLLAPSE) }] };
   });
 
-  const { tab, selectTab, pager, onScroll } = usePagerTabs(TABS.length, width, (index) => {
+  const { tab, selectTab, pagerProps } = usePagerTabs(TABS.length, width, (index) => {
     activeTab.value = index;
   });
   const showsApply = !hideApply && !endLine.isEnded;
@@ -135,16 +135,7 @@ export function ShortDetailScreen({
   return (
     <View style={styles.page} testID="shortDetail.page">
       {/* The two tabs side by side: a swipe across, or a tap on the tab bar, switches them. */}
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        style={StyleSheet.absoluteFill}
-        onScroll={onScroll}
-        testID="shortDetail.pager"
-      >
+      <ScrollView {...pagerProps} style={StyleSheet.absoluteFill} testID="shortDetail.pager">
         {[0, 1].map((index) => (
           <Animated.ScrollView
             key={index}

@@ -25,6 +25,9 @@ import {
 
 type Answer = 'Approve' | 'Reject';
 
+export const MISSING_BID_TEXT =
+  'Your bid could not be read, so no answer was sent. Please try again later.';
+
 function Toggle({
   text,
   isSelected,
@@ -71,11 +74,16 @@ export function BidStatusSheet({
 
   const answer = async (status: Answer) => {
     if (isSending.current) return;
+    // The creator's own first bid goes back with the answer, as the backend expects; without it
+    // there is no amount to answer with, and none is made up.
+    const biddingAmount = firstBidOf(bids).creatorAmount;
+    if (biddingAmount === null) {
+      void ToastMessage.simpleToast(MISSING_BID_TEXT);
+      return;
+    }
     isSending.current = true;
     setSending(status);
     try {
-      // The creator's own first bid goes back with the answer, as the backend expects.
-      const biddingAmount = firstBidOf(bids).creatorAmount ?? 0;
       await MyStuffRepository.instance.applicantBidResponse(campaignId, biddingAmount, status);
     } catch (error) {
       const message = failureMessage(error, 'Your answer was not sent.');

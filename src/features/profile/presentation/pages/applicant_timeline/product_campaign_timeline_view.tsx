@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ToastMessage } from '../../../../../_utils/toast_message';
 import { StyledLoadingIndicator } from '../../../../../widgets/styled_loading_indicator';
@@ -9,11 +9,11 @@ import {
   ProductText,
   stepFlagsOf,
 } from '../../../domain/application_timeline';
-import { EachProcess, StepSubtitle, type TimelineField } from './each_process';
+import { StepSubtitle, type TimelineField } from './each_process';
 import { PostLinkDialog } from './post_link_dialog';
 import { TimelineFrame, useTimelineLoad } from './timeline_frame';
-import { ProgressHeading, TimelineHeader } from './timeline_header';
-import { bodyPropsOf, openSubmission, postLinkStep, type TimelineBodyProps } from './timeline_view';
+import { applyStep, postLinkStep, StepsColumn } from './timeline_steps';
+import { bodyPropsOf, type TimelineBodyProps } from './timeline_view';
 
 /** The body of a product campaign's timeline: the campaign and the four steps, with no bid. */
 export function ProductCampaignTimelineMenu({
@@ -37,12 +37,7 @@ export function ProductCampaignTimelineMenu({
   const flags = stepFlagsOf(status);
   const statusSubtitle = productStatusSubtitleOf(status);
   const steps: TimelineField[] = [
-    {
-      title: 'Apply to campaign',
-      subtitle: <StepSubtitle text="Check your submission" />,
-      isDone: flags.isApplied,
-      onTap: () => openSubmission(applicantModel),
-    },
+    applyStep(applicantModel, flags.isApplied),
     {
       title: 'Campaign status',
       subtitle: statusSubtitle ? <StepSubtitle text={statusSubtitle.text} /> : null,
@@ -60,13 +55,7 @@ export function ProductCampaignTimelineMenu({
   ];
   return (
     <>
-      <ScrollView contentContainerStyle={styles.column} alwaysBounceVertical>
-        <TimelineHeader logoUrl={logoUrl} brandName={brandName} briefTitle={briefTitle} />
-        <ProgressHeading />
-        {steps.map((step) => (
-          <EachProcess key={step.title} timelineField={step} />
-        ))}
-      </ScrollView>
+      <StepsColumn logoUrl={logoUrl} brandName={brandName} briefTitle={briefTitle} steps={steps} />
       {isLinkOpen ? (
         <PostLinkDialog
           kind="product"
@@ -96,5 +85,4 @@ export function ProductCampaignTimelineView() {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  column: { padding: 20, paddingBottom: 40, flexGrow: 1 },
 });

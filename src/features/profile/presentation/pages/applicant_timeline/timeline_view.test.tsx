@@ -16,6 +16,7 @@ import {
   stackNames,
   topParams,
 } from '../../../../campaign/presentation/campaign_pages_test_support';
+import { MISSING_BID_TEXT } from './bid_status_sheet';
 import { NO_CONNECTION_LINK_TEXT } from './post_link_dialog';
 import { ApplicantSubmissionDetailScreen } from './applicant_submission_detail_page';
 import { ProductCampaignTimelineView } from './product_campaign_timeline_view';
@@ -355,6 +356,18 @@ describe('the bid sheet', () => {
     await until(() => expect(toastTexts()).toEqual(['This counter-bid has expired']));
     expect(screen.getByTestId('bidSheet')).toBeTruthy();
     expect(within(screen.getByTestId('bidSheet')).getByText('Accept')).toBeTruthy();
+  });
+
+  it('sends no answer when the first bid has no amount', async () => {
+    const applications =
+      session.stub.state.table<{ _id: string; bids: object[] }[]>('applications');
+    const fit = applications.find((a) => a._id === 'apl_priya_fit')!;
+    fit.bids = [{ company: { biddingAmount: 4000, status: 'Rejected' } }];
+    const sheet = await openSheet('cmp_cash_fit');
+    await act(async () => fireEvent.press(within(sheet).getByText('Accept')));
+    expect(toastTexts()).toEqual([MISSING_BID_TEXT]);
+    expect(crossBids()).toEqual([]);
+    expect(screen.getByTestId('bidSheet')).toBeTruthy();
   });
 
   it('closes and reloads after an accepted answer even when the lists cannot be read', async () => {

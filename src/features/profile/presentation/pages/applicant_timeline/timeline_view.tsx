@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import profileRupee from '../../../../../../assets/profile_rupee.svg';
 import { AppColors } from '../../../../../common/app_colors';
@@ -10,8 +10,6 @@ import type {
   Bids,
   CampaignApplicantModel,
 } from '../../../../../core/model/campaigns/campaign_applicant_model';
-import { AppNavigator } from '../../../../../navigation/app_navigator';
-import { RouteArgs } from '../../../../../navigation/route_args';
 import { profileStateProvider } from '../../../../../providers/profile_provider/profile_notifier';
 import { useWatch } from '../../../../../providers/provider_scope';
 import { AppText } from '../../../../../widgets/app_text';
@@ -20,17 +18,14 @@ import { WidgetText } from '../../../../../widgets/text_styles';
 import {
   cashStatusSubtitleOf,
   firstBidOf,
-  hasPostLink,
   PaymentText,
-  postLinkTapOf,
   stepFlagsOf,
-  type CampaignKind,
 } from '../../../domain/application_timeline';
 import { BidStatusSheet } from './bid_status_sheet';
-import { EachProcess, StepSubtitle, type TimelineField } from './each_process';
+import { StepSubtitle, type TimelineField } from './each_process';
 import { PostLinkDialog } from './post_link_dialog';
 import { TimelineFrame, useTimelineLoad } from './timeline_frame';
-import { ProgressHeading, TimelineHeader } from './timeline_header';
+import { applyStep, postLinkStep, StepsColumn } from './timeline_steps';
 
 export interface TimelineBodyProps {
   onRefresh: () => void;
@@ -41,34 +36,6 @@ export interface TimelineBodyProps {
   brandName: string | null | undefined;
   logoUrl: string | null | undefined;
   applicantModel: CampaignApplicantModel | undefined;
-}
-
-/** The submission page for the application, as the first step's tap opens it. */
-export function openSubmission(applicantModel: CampaignApplicantModel | undefined): void {
-  void AppNavigator.goTo('ApplicantSubmissionDetailPage', {
-    applicantKey: RouteArgs.put(applicantModel),
-  });
-}
-
-/** The post-link step, shared by both timelines; its tap follows the status and the link. */
-export function postLinkStep(
-  kind: CampaignKind,
-  status: string | null,
-  link: string | null | undefined,
-  openDialog: () => void,
-): TimelineField {
-  return {
-    title: 'Submit post link',
-    subtitle: (
-      <StepSubtitle text={hasPostLink(link) ? 'Link successfully posted' : 'Link not submitted'} />
-    ),
-    isDone: hasPostLink(link),
-    onTap: () => {
-      const tap = postLinkTapOf(status, link, kind);
-      if (tap.kind === 'dialog') openDialog();
-      else if (tap.kind === 'toast') void ToastMessage.simpleToast(tap.text);
-    },
-  };
 }
 
 /** The body of a cash campaign's timeline: the campaign, the bid and the four steps. */
@@ -98,12 +65,7 @@ export function TimelineSubMenu({
   const statusSubtitle = cashStatusSubtitleOf(status, bids);
   const bidAmount = firstBidOf(bids).creatorAmount;
   const steps: TimelineField[] = [
-    {
-      title: 'Apply to campaign',
-      subtitle: <StepSubtitle text="Check your submission" />,
-      isDone: flags.isApplied,
-      onTap: () => openSubmission(applicantModel),
-    },
+    applyStep(applicantModel, flags.isApplied),
     {
       title: 'Campaign status',
       subtitle: statusSubtitle ? (
@@ -128,8 +90,7 @@ export function TimelineSubMenu({
   ];
   return (
     <>
-      <ScrollView contentContainerStyle={styles.column} alwaysBounceVertical>
-        <TimelineHeader logoUrl={logoUrl} brandName={brandName} briefTitle={briefTitle} />
+      <StepsColumn logoUrl={logoUrl} brandName={brandName} briefTitle={briefTitle} steps={steps}>
         <View style={styles.bidRow}>
           <AppText style={WidgetText.title}>Bid Amount</AppText>
           <View style={styles.amount}>
@@ -139,11 +100,7 @@ export function TimelineSubMenu({
             </AppText>
           </View>
         </View>
-        <ProgressHeading />
-        {steps.map((step) => (
-          <EachProcess key={step.title} timelineField={step} />
-        ))}
-      </ScrollView>
+      </StepsColumn>
       {open === 'bids' ? (
         <BidStatusSheet
           bids={bids}
@@ -203,7 +160,6 @@ export function TimelineView() {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  column: { padding: 20, paddingBottom: 40, flexGrow: 1 },
   bidRow: {
     flexDirection: 'row',
     alignItems: 'center',

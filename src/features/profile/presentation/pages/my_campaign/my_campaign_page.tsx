@@ -55,7 +55,7 @@ function TabList({ tab, campaigns }: { tab: MyCampaignTab; campaigns: readonly C
 /** "My Campaigns": the creator's applications by status, under four tabs, as they were on opening. */
 export function MyCampaignPage(lists: MyCampaignLists) {
   const { width } = useWindowDimensions();
-  const { tab, selectTab, pager, onScroll } = usePagerTabs(MY_CAMPAIGN_TABS.length, width);
+  const { tab, selectTab, pagerProps } = usePagerTabs(MY_CAMPAIGN_TABS.length, width);
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom']} testID="myCampaignPage">
@@ -84,15 +84,7 @@ export function MyCampaignPage(lists: MyCampaignLists) {
       </ScrollView>
       <ShadowContainer style={styles.body}>
         {/* The tabs side by side: a swipe across, or a tap on the tab bar, switches them. */}
-        <ScrollView
-          ref={pager}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          testID="myCampaign.pager"
-        >
+        <ScrollView {...pagerProps} testID="myCampaign.pager">
           {MY_CAMPAIGN_TABS.map((t) => (
             <View
               key={t.label}
