@@ -100,10 +100,10 @@ test('Back from a home tab returns to the first tab; a reload keeps the tab', as
 
   await page.goForward();
   await expect(selectedTab(page, 'Earn')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Earn', exact: true })).toBeInViewport();
+  await expect(page.getByTestId('earn.page')).toBeInViewport();
 
   await page.reload();
   await expect(selectedTab(page, 'Earn')).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Earn', exact: true })).toBeInViewport();
+  await expect(page.getByTestId('earn.page')).toBeInViewport();
   expect(consoleErrors.list).toEqual([]);
 });

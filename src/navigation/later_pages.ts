@@ -11,6 +11,8 @@ export { ApplicantSubmissionDetailScreen } from '../features/profile/presentatio
 export { ProductCampaignTimelineView } from '../features/profile/presentation/pages/applicant_timeline/product_campaign_timeline_view';
 export { TimelineView } from '../features/profile/presentation/pages/applicant_timeline/timeline_view';
 export { MyCampaignScreen } from '../features/profile/presentation/pages/my_campaign/my_campaign_page';
+export { RedeemPage } from '../features/earn/presentation/pages/redeem_tab/redeem_page';
+export { TransactionPage } from '../features/earn/presentation/pages/tav_point_tab/transaction_page';
 export { AddBankAccountPage } from '../features/payment/presentation/pages/add_bank_account_page';
 export { AddKycScreen } from '../features/payment/presentation/pages/add_kyc_page';
 export { AddUpiScreen } from '../features/payment/presentation/pages/add_upi_page';

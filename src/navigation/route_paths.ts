@@ -53,6 +53,8 @@ export const routePaths: { [R in RouteName]: string } = {
   CreateNewDiscussionPage: 'explore/discussion/new',
   AllBrandsPage: 'explore/brands',
   BrandDetailPage: 'explore/brand',
+  RedeemPage: 'earn/redeem',
+  TransactionPage: 'earn/points',
 };
 
 /** The page every reload lands on: it follows the sign-in state. */

@@ -131,6 +131,10 @@ export type RootStackParamList = {
    * the profile state's "Applied" list as it is on opening.
    */
   ActiveBidsPage: { campaignsKey?: string } | undefined;
+  /** The scratch cards, bought with reward points. */
+  RedeemPage: undefined;
+  /** The reward-point history. */
+  TransactionPage: undefined;
   /** Internal: the key of the pending `AppNavigator.goTo` result is added to every route's params. */
 };
 

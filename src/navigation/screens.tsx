@@ -12,6 +12,8 @@ import { ApplicantSubmissionDetailScreen } from '../features/profile/presentatio
 import { ProductCampaignTimelineView } from '../features/profile/presentation/pages/applicant_timeline/product_campaign_timeline_view';
 import { TimelineView } from '../features/profile/presentation/pages/applicant_timeline/timeline_view';
 import { MyCampaignScreen } from '../features/profile/presentation/pages/my_campaign/my_campaign_page';
+import { RedeemPage } from '../features/earn/presentation/pages/redeem_tab/redeem_page';
+import { TransactionPage } from '../features/earn/presentation/pages/tav_point_tab/transaction_page';
 import { AddBankAccountPage } from '../features/payment/presentation/pages/add_bank_account_page';
 import { AddKycScreen } from '../features/payment/presentation/pages/add_kyc_page';
 import { AddUpiScreen } from '../features/payment/presentation/pages/add_upi_page';
@@ -109,6 +111,8 @@ export const rootScreens: {
   ApplicantSubmissionDetailPage: ApplicantSubmissionDetailScreen,
   MyCampaignPage: MyCampaignScreen,
   ActiveBidsPage: ActiveBidsScreen,
+  RedeemPage,
+  TransactionPage,
 };
 
 /** Phones load every page with the app; nothing to fetch ahead. */

@@ -68,6 +68,8 @@ export const rootScreens: {
   ApplicantSubmissionDetailPage: later('ApplicantSubmissionDetailScreen'),
   MyCampaignPage: later('MyCampaignScreen'),
   ActiveBidsPage: later('ActiveBidsScreen'),
+  RedeemPage: later('RedeemPage'),
+  TransactionPage: later('TransactionPage'),
 };
 
 /** Fetches the pages' code once the first page is up. */

@@ -15,16 +15,30 @@ export interface VAppBarProps {
   actions?: ReactNode[];
   /** What the back button does; closes the top page unless given. */
   onBack?: () => void;
+  /** The title's and the arrow's colour, for a bar over a picture; black unless given. */
+  color?: string;
+  /** The title's letter spacing; the theme's unless given. */
+  titleLetterSpacing?: number;
 }
 
 /** The app bar of inner pages: a back arrow, the centred title and the page's actions. */
-export function VAppBar({ title, actions, onBack }: VAppBarProps) {
+export function VAppBar({
+  title,
+  actions,
+  onBack,
+  color = '#000000',
+  titleLetterSpacing,
+}: VAppBarProps) {
   // Below the status bar on phones; no inset without a safe-area provider (tests, web).
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
     <View style={[styles.bar, { paddingTop: top, height: APP_BAR_HEIGHT + top }]}>
       <View style={styles.titleBox} pointerEvents="none">
-        <AppText style={WidgetText.title} numberOfLines={1} accessibilityRole="header">
+        <AppText
+          style={[WidgetText.title, { color, letterSpacing: titleLetterSpacing }]}
+          numberOfLines={1}
+          accessibilityRole="header"
+        >
           {title ?? ''}
         </AppText>
       </View>
@@ -36,7 +50,7 @@ export function VAppBar({ title, actions, onBack }: VAppBarProps) {
         style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
         testID="appBar.back"
       >
-        <MaterialIcons name="arrow-back" size={20} color="#000000" />
+        <MaterialIcons name="arrow-back" size={20} color={color} />
       </Pressable>
       <View style={styles.actions}>{actions}</View>
     </View>

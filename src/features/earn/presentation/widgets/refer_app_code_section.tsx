@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { rootLogger } from '../../../../_utils/logger';
 import { useScreenSize } from '../../../../_utils/screen_size';
-import { ToastMessage } from '../../../../_utils/toast_message';
+import { ToastMessage, ToastType } from '../../../../_utils/toast_message';
 import { AppColors } from '../../../../common/app_colors';
 import { appGlobals } from '../../../../common/variable';
 import { useWatch } from '../../../../providers/provider_scope';
@@ -19,6 +19,7 @@ export const ReferText = {
     'Share app with your friends who are creators like you and make them know about how they can collaborate with brands to earn money.',
   share: 'Share',
   copied: 'Copied',
+  notCopied: 'The link could not be copied.',
 } as const;
 
 /** The signed-in creator's referral link, or "" without a profile or a link. */
@@ -26,8 +27,15 @@ export function referralLinkOf(profile = appGlobals.globalUserProfile): string {
   return profile?.result?.referralLink ?? '';
 }
 
+/** "Copied" once the clipboard holds the link, else that it could not be copied. */
 export async function copyReferralLink(link: string): Promise<void> {
-  await Clipboard.setStringAsync(link);
+  try {
+    await Clipboard.setStringAsync(link);
+  } catch (error) {
+    rootLogger.info('the link was not copied', error);
+    await ToastMessage.simpleToast(ReferText.notCopied, { type: ToastType.ERROR });
+    return;
+  }
   await ToastMessage.simpleToast(ReferText.copied);
 }
 
