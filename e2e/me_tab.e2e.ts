@@ -30,12 +30,24 @@ test("the complete creator's Me tab shows the stub's figures, and a reload reads
   await expect(tab.getByText('100%')).toBeVisible();
   await expect(tab.getByText('asha.makes')).toBeVisible();
   await shot(page, testInfo, 'me-tab');
-  void stub;
+
+  // The backend's record changes; in the browser (no pull gesture) a reload reads it again.
+  await page.request.put(`${stub.url}/influencer`, {
+    headers: { Authorization: 'demo-token-asha' },
+    data: { name: 'Asha K. Rao' },
+  });
+  await page.reload();
+  await page.getByRole('tab', { name: 'Me', exact: true }).click();
+  await expect(tab.getByTestId('meTab.name')).toHaveText('Asha K. Rao');
+  await expect(tab.getByText('₹ 15K')).toBeVisible();
 });
 
 test('Settings, personal details: a new phone checked by code, saved, and the new name on the Me tab', async ({
   page,
+  stub,
 }, testInfo) => {
+  // Asking for the stub resets its data before the test: flows here change the profile.
+  void stub;
   await openMeTab(page, 'demo-token-asha');
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
@@ -139,7 +151,11 @@ test('a price saved on the Pricing tab, and a heart saved on the categories page
   await expect(page.getByRole('checkbox', { name: 'Beauty' })).toBeChecked();
 });
 
-test('KYC, payout methods and the wallet are reached from the Me tab', async ({ page }) => {
+test('KYC, payout methods, the wallet and the campaign lists are reached from the Me tab', async ({
+  page,
+  stub,
+}) => {
+  void stub;
   await openMeTab(page, 'demo-token-asha');
   await page.getByRole('button', { name: 'Wallet', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Wallet', exact: true })).toBeVisible();
@@ -158,11 +174,21 @@ test('KYC, payout methods and the wallet are reached from the Me tab', async ({ 
   await page.getByTestId('meTab.saved').click();
   await expect(page.getByRole('heading', { name: 'Saved campaigns' })).toBeVisible();
   await expectAppFontOnly(page);
+  await page.goBack();
+  await page.getByRole('button', { name: 'My Campaigns' }).click();
+  await expect(page.getByRole('heading', { name: 'My Campaigns', exact: true })).toBeVisible();
+  await page.goBack();
+  await page.getByRole('button', { name: 'My Bids' }).click();
+  await expect(page.getByRole('heading', { name: 'Active Bids', exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
 });
 
 test('the checklist ticked at 100 percent hides the banner, also after a reload', async ({
   page,
+  stub,
 }, testInfo) => {
+  void stub;
   await openMeTab(page, 'demo-token-asha');
   await page.getByTestId('profileSetup.banner').click();
   await expect(page.getByRole('heading', { name: 'Getting started' })).toBeVisible();
@@ -187,7 +213,9 @@ test('the checklist ticked at 100 percent hides the banner, also after a reload'
 
 test('log-out leads to the sign-in screens, with no way back to the signed-in pages', async ({
   page,
+  stub,
 }, testInfo) => {
+  void stub;
   // Past the first-run slides: the log-in chooser follows.
   await page.addInitScript(() => localStorage.setItem('is_first_key', 'false'));
   await openMeTab(page, 'demo-token-asha');

@@ -5,6 +5,7 @@ import { plainBackend } from '../../../../common/preference_store';
 import { Preferences } from '../../../../common/preferences';
 import { GlobalVariable } from '../../../../_utils/global_variables';
 import { RootNavigator } from '../../../../navigation/root_navigator';
+import { RouteArgs } from '../../../../navigation/route_args';
 import { ProviderContainer, ProviderScope } from '../../../../providers/provider_scope';
 import { AppText } from '../../../../widgets/app_text';
 import { settle, withPayoutSession } from '../../../payment/presentation/pages/payout_test_support';
@@ -24,6 +25,8 @@ async function openMeTab(token = 'demo-token-asha') {
           SavedCampaignPage: () => <AppText>saved page</AppText>,
           SettingPage: () => <AppText>settings page</AppText>,
           WalletWithdrawPage: () => <AppText>wallet page</AppText>,
+          MyCampaignPage: () => <AppText>my campaigns page</AppText>,
+          ActiveBidsPage: () => <AppText>active bids page</AppText>,
         }}
       />
     </ProviderScope>,
@@ -110,10 +113,38 @@ describe('MyStuffHome', () => {
     ['Wallet', 'WalletWithdrawPage'],
     ['Settings', 'SettingPage'],
     ['Saved 2', 'SavedCampaignPage'],
+    ['My Campaigns', 'MyCampaignPage'],
+    ['My Bids', 'ActiveBidsPage'],
   ])('"%s" opens %s', async (label, route) => {
     await openMeTab();
     fireEvent.press(screen.getByLabelText(label));
     await settle();
     expect(topRoute()).toBe(route);
+  });
+
+  it('hands My Campaigns the approved, completed, rejected and submitted lists, and My Bids the applied one', async () => {
+    await openMeTab();
+    fireEvent.press(screen.getByLabelText('My Campaigns'));
+    await settle();
+    const params = GlobalVariable.navState.getCurrentRoute()?.params as { listsKey?: string };
+    const lists = RouteArgs.get<Record<string, readonly { id: string | null }[]>>(params.listsKey);
+    expect(Object.keys(lists ?? {})).toEqual([
+      'approvedCampaigns',
+      'completedCampaigns',
+      'rejectedCampaigns',
+      'submittedCampaigns',
+    ]);
+    const stubStatus = (status: string) =>
+      session.stub.state
+        .table<{ influencer: string; status: string }[]>('applications')
+        .filter((a) => a.influencer === 'u_asha' && a.status === status).length;
+    expect(lists?.['approvedCampaigns']).toHaveLength(stubStatus('Approved'));
+    act(() => GlobalVariable.navState.goBack());
+    fireEvent.press(screen.getByLabelText('My Bids'));
+    await settle();
+    const bids = GlobalVariable.navState.getCurrentRoute()?.params as { campaignsKey?: string };
+    expect(RouteArgs.get<readonly unknown[]>(bids.campaignsKey)).toHaveLength(
+      stubStatus('Applied'),
+    );
   });
 });

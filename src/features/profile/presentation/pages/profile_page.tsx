@@ -27,6 +27,7 @@ import { PhotoShaderImage } from '../../../../widgets/photo_shader_image';
 import { SmallLoadingIndicator } from '../../../../widgets/styled_loading_indicator';
 import { WidgetColors, WidgetText } from '../../../../widgets/text_styles';
 import { CacheImage } from '../../../../widgets/widget';
+import { activeBidsOf, myCampaignListsOf } from '../../domain/my_campaign_lists';
 import { exploreStateProvider } from '../../../explore/presentation/provider/explore_provider';
 import { walletStateProvider } from '../../../payment/presentation/provider/wallet_info_provider';
 import { ProfileSetupWidget } from '../widgets/profile_completion_setup_widget';
@@ -157,6 +158,17 @@ export function MyStuffPage({
     const campaignsKey = RouteArgs.put([...profile.savedCampaignMap.values()]);
     AppNavigator.push('SavedCampaignPage', { campaignsKey });
   };
+  const moveToMyCampaign = () => {
+    const listsKey = RouteArgs.put(myCampaignListsOf(lists));
+    AppNavigator.push('MyCampaignPage', { listsKey });
+  };
+  const moveToActiveBids = () => {
+    const applied = activeBidsOf(lists);
+    AppNavigator.push(
+      'ActiveBidsPage',
+      applied === null ? undefined : { campaignsKey: RouteArgs.put(applied) },
+    );
+  };
   const completionAction = async () => {
     await checkBannerStatus();
   };
@@ -220,6 +232,7 @@ export function MyStuffPage({
         <ProfileRow
           icon="campaign"
           label="My Campaigns"
+          onPress={moveToMyCampaign}
           testID="meTab.myCampaigns"
           accessibilityValue={`${figures.approved} approved, ${figures.completed} completed, ${figures.rejected} rejected`}
         >
@@ -230,7 +243,12 @@ export function MyStuffPage({
             <AppText style={{ color: RED }}>{String(figures.rejected)}</AppText>
           </AppText>
         </ProfileRow>
-        <ProfileRow icon="currency-rupee" label="My Bids" testID="meTab.myBids">
+        <ProfileRow
+          icon="currency-rupee"
+          label="My Bids"
+          onPress={moveToActiveBids}
+          testID="meTab.myBids"
+        >
           <AppText style={[styles.count, { color: GREY }]}>{String(figures.bids)}</AppText>
         </ProfileRow>
       </ScrollView>
@@ -257,7 +275,7 @@ function ProfileRow({
 }: {
   icon: IconName;
   label: string;
-  onPress?: () => void;
+  onPress: () => void;
   testID: string;
   accessibilityValue?: string;
   children: React.ReactNode;
@@ -265,7 +283,6 @@ function ProfileRow({
   return (
     <Pressable
       onPress={onPress}
-      disabled={onPress === undefined}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityValue={
