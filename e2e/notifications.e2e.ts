@@ -90,7 +90,7 @@ test('a foreground message lights the bell; the list opens, pages to its end, an
   await expect(bell(page)).toHaveAccessibleName('Notifications');
 });
 
-test('a failed first load says so, and Try Again lists the notifications', async ({
+test('a failed first load says so, Try Again lists the notifications, and a forum row opens its thread', async ({
   page,
   stub,
 }, testInfo) => {
@@ -106,6 +106,15 @@ test('a failed first load says so, and Try Again lists the notifications', async
   await page.screenshot({ path: testInfo.outputPath('notification-error.png') });
   await page.getByRole('button', { name: 'Try Again' }).click();
   await expect(page.getByText('1 Jan at 12:01 AM')).toBeVisible();
+
+  // The third row is a forum answer: its question's thread opens.
+  await page.getByText('31 Dec at 9:33 AM').click();
+  await expect(page).toHaveURL(/\/explore\/discussion\/question$/);
+  await expect(
+    page.getByText('Do brands ask for insights screenshots?', { exact: true }),
+  ).toBeVisible();
+  await expectAppFontOnly(page);
+  await page.screenshot({ path: testInfo.outputPath('notification-forum-thread.png') });
 });
 
 test('a tapped background notification opens the timeline it names and lights the bell', async ({

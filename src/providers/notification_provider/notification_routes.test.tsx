@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { GlobalVariable } from '../../_utils/global_variables';
 import { Preferences } from '../../common/preferences';
 import type { Campaign } from '../../core/model/campaigns/campaign_model';
+import type { Discussion } from '../../features/explore/data/models/discussion_forum_model';
 import { Notifications, Parameter } from '../../core/model/notification_model';
 import { RootNavigator } from '../../navigation/root_navigator';
 import { RouteArgs } from '../../navigation/route_args';
@@ -29,6 +30,7 @@ const screens = {
   ShortDetail: page('detail page'),
   TimelineView: page('cash timeline'),
   ProductCampaignTimelineView: page('product timeline'),
+  DiscussionForumView: page('question thread'),
 } as never;
 
 async function mountStack() {
@@ -46,6 +48,12 @@ function opened() {
     campaign: campaign?.id ?? params['campaignId'],
     ...(route?.name === 'ShortDetail' ? { hideApply: params['hideApply'] } : {}),
     ...(route?.name?.includes('Timeline') ? { fetchCampaign: params['fetchCampaign'] } : {}),
+    ...(route?.name === 'DiscussionForumView'
+      ? {
+          question: RouteArgs.get<Discussion>(params['questionKey'] as string)?.id,
+          isFocused: params['isFocused'],
+        }
+      : {}),
     lookups: session.stub.state.requests.map((r) => r.path),
   };
 }
@@ -124,12 +132,26 @@ describe('opening the page a notification names', () => {
       { page: 'App', campaign: undefined, lookups: ['influencer/cash-campaign'] },
     ],
     [
-      'a forum row: nothing while the app has no thread page',
+      'a forum row: the question, read first, its thread without the keyboard',
       () =>
         NotificationRoutes.onSelectNotification(
-          row('TAVRINO_FORUM', 'question-answered', { questionId: 'question_1' }),
+          row('TAVRINO_FORUM', 'question-answered', { questionId: 'question_2' }),
         ),
-      { page: 'App', campaign: undefined, lookups: [] },
+      {
+        page: 'DiscussionForumView',
+        campaign: undefined,
+        question: 'question_2',
+        isFocused: false,
+        lookups: ['influencer/qna/question'],
+      },
+    ],
+    [
+      'a forum row whose question the backend does not have: nothing',
+      () =>
+        NotificationRoutes.onSelectNotification(
+          row('TAVRINO_FORUM', 'question-answered', { questionId: 'gone' }),
+        ),
+      { page: 'App', campaign: undefined, lookups: ['influencer/qna/question'] },
     ],
     [
       'a pushed forum message: nothing',

@@ -2,7 +2,9 @@ import { writeConsole } from '../../_utils/console_writer';
 import { GlobalVariable } from '../../_utils/global_variables';
 import { rootLogger } from '../../_utils/logger';
 import type { Campaign } from '../../core/model/campaigns/campaign_model';
+import type { Discussion } from '../../features/explore/data/models/discussion_forum_model';
 import type { Notifications } from '../../core/model/notification_model';
+import { ExploreRepository } from '../../features/explore/domain/repositories/explore_repo';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { RouteArgs } from '../../navigation/route_args';
 import { MyStuffRepository } from '../../repositories/profile/my_stuff_repository';
@@ -46,10 +48,22 @@ function openTimeline(campaignId: string, isProduct: boolean): boolean {
   return true;
 }
 
-function openForumThread(questionId: string): boolean {
-  // The forum's thread page is not part of the app yet: a forum row opens nothing until it is.
-  rootLogger.info(`forum question ${questionId} has no page to open yet`);
-  return false;
+async function openForumThread(questionId: string): Promise<boolean> {
+  let question: Discussion;
+  try {
+    question = await ExploreRepository.instance.getDiscussionById(questionId);
+  } catch (error) {
+    // A question that cannot be read opens nothing, quietly.
+    rootLogger.info('notification question not opened', error);
+    return false;
+  }
+  if (!navigatorReady()) return false;
+  // Not from a forum list, and without the keyboard in the answer box.
+  AppNavigator.push('DiscussionForumView', {
+    questionKey: RouteArgs.put(question),
+    isFocused: false,
+  });
+  return true;
 }
 
 /**
@@ -88,7 +102,7 @@ export class NotificationRoutes {
     const target = listTargetOf(notification);
     if (target === null) return false;
     if (target.page === 'forumThread') writeConsole(notification.parameter?.toJson());
-    if (target.page === 'campaignDetail') await nextFrame();
+    if (target.page !== 'timeline') await nextFrame();
     return openTarget(target);
   }
 }
