@@ -14,12 +14,14 @@ const ADAPTER_MARKERS = [
   'RNGoogleSignin',
   'RNFBAnalyticsModule',
   'Facebook gave no access token',
+  'embed_not_allowed',
 ];
 const STAND_IN_MARKERS = [
   'Stand-in Facebook log-in failed',
   'Stand-in Google sign-in failed',
   'stand-in-device-token',
   'stand-in-verification-',
+  'Stand-in video ',
 ];
 
 /** The bundles in `folder`; a phone's is Hermes bytecode, whose string table reads as text. */
