@@ -10,10 +10,13 @@ import { recorded } from './stub_requests';
 const PHOTO = readFileSync(join(__dirname, '..', 'assets', 'gallery', 'photo_1.jpg'));
 const FIRST_QUESTION = 'How much should I charge for one reel at 10k followers?';
 
+/** Opens the forum from the Explore tab's Learn section. */
 async function openForum(page: Page): Promise<void> {
   await openWithToken(page, 'demo-token-asha');
-  await expect(page.getByRole('tab', { name: 'Explore', exact: true })).toBeVisible();
-  await page.evaluate(() => window.__tavrinoDebug!.openDiscussion());
+  await page.getByRole('tab', { name: 'Explore', exact: true }).click();
+  const tile = page.getByTestId('learn.tile.Discussion');
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
   await expect(page.getByRole('heading', { name: 'Discussion', exact: true })).toBeVisible();
 }
 

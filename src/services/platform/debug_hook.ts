@@ -49,7 +49,7 @@ export const debugHook = {
     await Preferences.saveEntryBonus(bonus);
     AppNavigator.replaceAll('HomePage', { isNewSignUp: true });
   },
-  /** Opens the forum, as the Learn section's "Discussion" tile will. */
+  /** Opens the forum over whatever is shown, as the Learn section's "Discussion" tile does. */
   openDiscussion: () => AppNavigator.push('DiscussionPage'),
   /**
    * Opens the saved campaigns as the Me tab does: the saved list is read into the profile's

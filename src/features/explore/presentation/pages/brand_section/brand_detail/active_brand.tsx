@@ -13,8 +13,11 @@ import { CampaignItem } from '../../../../../campaign/presentation/widgets/campa
 import { CampaignLoadingPlaceholder } from '../../../../../campaign/presentation/widgets/campaign_loading_placeholder';
 import { loadBrandCampaignsPage } from '../../../explore_paging';
 
-/** The "Active" tab: the brand's campaigns five to a page, as cards that cannot be saved here. */
-export function ActiveBrandPostPage({ brand }: { brand: Brand }) {
+/**
+ * The "Active" tab's list of the brand's campaigns, made with the brand page: the tab view lets go
+ * of a tab that is out of sight while the page itself is hidden, and the list must outlive that.
+ */
+export function useBrandCampaigns(brand: Brand): PagingController<number, Campaign> {
   const [controller] = useState(() => {
     const paging = new PagingController<number, Campaign>({ firstPageKey: 1 });
     paging.addPageRequestListener(
@@ -22,6 +25,15 @@ export function ActiveBrandPostPage({ brand }: { brand: Brand }) {
     );
     return paging;
   });
+  return controller;
+}
+
+/** The "Active" tab: the brand's campaigns five to a page, as cards that cannot be saved here. */
+export function ActiveBrandPostPage({
+  controller,
+}: {
+  controller: PagingController<number, Campaign>;
+}) {
   const itemBuilder = useCallback(
     (campaign: Campaign) => (
       <View style={styles.card}>

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TabBar, TabView, type TabDescriptor } from 'react-native-tab-view';
 
 import { rootLogger } from '../../../../../../_utils/logger';
 import { AppColors } from '../../../../../../common/app_colors';
@@ -14,20 +15,38 @@ import { AppText } from '../../../../../../widgets/app_text';
 import { emptyData } from '../../../../../../widgets/empty_widget';
 import { WidgetText } from '../../../../../../widgets/text_styles';
 import { exploreStateProvider } from '../../../provider/explore_provider';
-import { ActiveBrandPostPage } from './active_brand';
+import { ActiveBrandPostPage, useBrandCampaigns } from './active_brand';
 import { BrandInsightsPage } from './brand_insights';
 
 export const BELL_SUBSCRIBED = AppColors.primaryYellowColor;
 export const BELL_NOT_SUBSCRIBED = '#8E8E93';
-const TABS = ['Active', 'Insights'] as const;
+interface BrandTab {
+  key: 'active' | 'insights';
+  title: string;
+}
+
+const TABS: BrandTab[] = [
+  { key: 'active', title: 'Active' },
+  { key: 'insights', title: 'Insights' },
+];
+
+// The bar draws each label in the selected and the plain colour and fades between them.
+const tabOptions: TabDescriptor<BrandTab> = {
+  label: ({ labelText, color }) => (
+    <AppText style={[styles.tabLabel, { color }]}>{labelText}</AppText>
+  ),
+};
 
 /**
  * A brand's page: its name, the subscription bell and two tabs, its active campaigns and its
- * insights. Both tabs stay alive while the other is shown, so the campaign list keeps its pages.
+ * insights, switched by a tap on the bar or a swipe. A tab once shown stays alive while the other
+ * is shown, so the campaign list keeps its pages.
  */
 export function BrandDetailScreen({ brand }: { brand: Brand }) {
   const explore = useWatch(exploreStateProvider);
   const [tab, setTab] = useState(0);
+  const { width } = useWindowDimensions();
+  const campaigns = useBrandCampaigns(brand);
   const isSubscribed = brand.isSubscribed === true;
   const subscribe = () => {
     explore
@@ -62,27 +81,30 @@ export function BrandDetailScreen({ brand }: { brand: Brand }) {
           </Pressable>,
         ]}
       />
-      <View style={styles.tabBar} accessibilityRole="tablist">
-        {TABS.map((label, index) => (
-          <Pressable
-            key={label}
-            onPress={() => setTab(index)}
-            accessibilityRole="tab"
-            aria-selected={tab === index}
-            style={styles.tab}
-            testID={`brand.tab.${label}`}
-          >
-            <AppText style={tab === index ? styles.tabSelected : styles.tabLabel}>{label}</AppText>
-            <View style={[styles.indicator, tab === index && styles.indicatorOn]} />
-          </Pressable>
-        ))}
-      </View>
-      <View style={[styles.fill, tab !== 0 && styles.hidden]}>
-        <ActiveBrandPostPage brand={brand} />
-      </View>
-      <View style={[styles.fill, tab !== 1 && styles.hidden]}>
-        <BrandInsightsPage brand={brand} />
-      </View>
+      <TabView
+        navigationState={{ index: tab, routes: TABS }}
+        renderScene={({ route }) =>
+          route.key === 'active' ? (
+            <ActiveBrandPostPage controller={campaigns} />
+          ) : (
+            <BrandInsightsPage brand={brand} />
+          )
+        }
+        onIndexChange={setTab}
+        initialLayout={{ width }}
+        commonOptions={tabOptions}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            style={styles.tabBar}
+            indicatorStyle={styles.indicator}
+            activeColor="#000000"
+            inactiveColor="#9E9E9E"
+            pressColor="#0000000F"
+            testID="brand.tabs"
+          />
+        )}
+      />
     </View>
   );
 }
@@ -119,12 +141,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tabBar: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 8 },
-  tabLabel: { ...WidgetText.button, fontSize: 15, fontWeight: 'bold', color: '#9E9E9E' },
-  tabSelected: { ...WidgetText.button, fontSize: 15, fontWeight: 'bold', color: '#000000' },
-  indicator: { height: 3, alignSelf: 'stretch', marginTop: 8, backgroundColor: 'transparent' },
-  indicatorOn: { backgroundColor: AppColors.headingPurpleColor },
-  fill: { flex: 1 },
-  hidden: { display: 'none' },
+  tabBar: { backgroundColor: '#FFFFFF', elevation: 0, shadowOpacity: 0 },
+  tabLabel: { ...WidgetText.button, fontSize: 15, fontWeight: 'bold' },
+  indicator: { height: 3, backgroundColor: AppColors.headingPurpleColor },
 });
