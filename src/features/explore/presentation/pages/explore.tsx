@@ -18,6 +18,7 @@ import { CreatorPage } from './creators_journey_section/creators_journey_page';
 import { scrollController } from './explore_scroll_controller';
 import { LearnPage } from './learn_section/learn_page';
 import { ProTipPage } from './professional_tip_section/pro_tip_page';
+import { sectionTop } from '../../../../screens/homepage/bottomBar/bar_geometry';
 
 export { scrollController } from './explore_scroll_controller';
 
@@ -76,6 +77,8 @@ export function ExplorePage() {
           <BrandHome />
         </View>
         <LearnPage />
+        {/* The bar's raised circle stands above the tab area; keep the last tiles clear of it. */}
+        <View style={styles.clearOfBarCircle} />
       </ScrollView>
     </SafeAreaView>
   );
@@ -110,4 +113,5 @@ const styles = StyleSheet.create({
   gapAfterJourneys: { height: 24 },
   wideInset: { paddingHorizontal: 18 },
   narrowInset: { paddingHorizontal: 12 },
+  clearOfBarCircle: { height: sectionTop },
 });
