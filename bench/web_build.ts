@@ -33,11 +33,19 @@ export function entryProject(workDir: string, name: string, entryFile: string): 
 
 /**
  * A production web export of `projectDir` into `outDir`, marked as a benchmark build (which may
- * point at a local backend). Every build starts from a clear cache.
+ * point at a local backend). Every build starts from a clear cache. Source maps tell which source
+ * files went into which chunk.
  */
-export function exportWeb(projectDir: string, outDir: string, env: Record<string, string> = {}) {
+export function exportWeb(
+  projectDir: string,
+  outDir: string,
+  env: Record<string, string> = {},
+  options: { sourceMaps?: boolean } = {},
+) {
   rmSync(outDir, { recursive: true, force: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  if (options.sourceMaps) args.push('--source-maps');
+  execFileSync('npx', args, {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, NODE_ENV: 'production', TAVRINO_BENCHMARK_BUILD: '1', ...env },

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { DebugHook } from '../src/services/platform/debug_hook';
 import { expectAppFontOnly } from './app_font';
+import { watchLoops } from './css_loops';
 import { expect, test } from './fixtures';
 
 // A creator of the stub's seed; the web build keeps preferences as JSON text in localStorage.
@@ -40,6 +41,37 @@ async function openSignedIn(page: Page, options: { newerVersion?: string } = {})
 
 const selectedTab = (page: Page, name: string) =>
   page.getByRole('tab', { name, exact: true, selected: true });
+
+test("with a stored sign-in the home's code comes while the profile is read, under a spinner that turns by CSS", async ({
+  page,
+  consoleErrors,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const asked: string[] = [];
+  await page.route(
+    (url) => url.pathname === '/influencer',
+    async (route) => {
+      asked.push('profile');
+      await held;
+      await route.continue();
+    },
+  );
+  page.on('request', (request) => {
+    if (/\/later_pages-[^/]*\.js$/.test(request.url())) asked.push('home code');
+  });
+  await openSignedIn(page);
+  await expect(page.getByTestId('app.loading')).toBeVisible();
+  await expect.poll(() => asked.includes('home code') && asked.includes('profile')).toBe(true);
+  const loops = await watchLoops(page, '[data-testid="app.loading"] [role="progressbar"]');
+  expect(loops).toEqual({ count: 1, running: [1], isRestyled: [false] });
+
+  release();
+  await expect(selectedTab(page, 'Campaign')).toBeVisible();
+  await expect(page.getByTestId('campaignPage')).toBeVisible();
+  await expect(page.getByTestId('app.loading')).toBeHidden();
+  expect(consoleErrors.list).toEqual([]);
+});
 
 test('the signed-in home shows the Campaign tab under the circular bar; "Me" moves the circle', async ({
   page,

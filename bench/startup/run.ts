@@ -1,9 +1,13 @@
 // `npm run bench:startup`: cold loads of the app's web build and of a bare entry built the same way,
 // in headless Chromium at 4x CPU throttling; prints the median time from navigation start to the
-// first render of each root page, and their ratio.
+// first render of each root page, and their ratio. The app loads twice: signed out, to its first
+// page, and with a stored demo sign-in, to the home with its first tab shown (its profile read
+// from the demo backend, started here on a free port).
 import { resolve } from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
+
+import { startStub } from '../../backend-stub/server';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium';
 import { serveStatic } from '../../e2e/static_server';
@@ -19,25 +23,40 @@ interface Target {
   entry?: string;
   /** The element the root page renders first. */
   selector: string;
+  /** A sign-in stored before the page loads (the web build keeps it in localStorage). */
+  token?: string;
 }
+
+const SIGNED_IN = 'app signed in';
 
 const targets: Target[] = [
   { name: 'app', selector: '[data-testid="app.loading"]' },
+  // The home's first tab, drawn: its page and the tab bar under it.
+  {
+    name: SIGNED_IN,
+    selector: '[data-testid="campaignPage"]',
+    token: 'demo-token-asha',
+  },
   { name: 'bare', entry: 'bare.tsx', selector: '[data-testid="bare.text"]' },
   // Not part of the ratio: shows what the navigation library alone costs.
   { name: 'bare+navigation', entry: 'bare_navigation.tsx', selector: '[data-testid="bare.text"]' },
 ];
 
-function build(target: Target): string {
-  const dir = resolve(OUT, 'builds', target.name.replace(/\W/g, '_'));
+function build(target: Target, apiBaseUrl: string): string {
+  const dir = resolve(OUT, 'builds', target.entry ? target.name.replace(/\W/g, '_') : 'app');
   const projectDir = target.entry
     ? entryProject(OUT, target.name, resolve(__dirname, 'entries', target.entry))
     : ROOT;
-  return exportWeb(projectDir, dir);
+  return exportWeb(projectDir, dir, { EXPO_PUBLIC_API_BASE_URL: apiBaseUrl });
 }
 
 /** One cold load: a fresh context (empty cache), throttled before navigation starts. */
-async function coldLoad(browser: Browser, url: string, selector: string): Promise<number> {
+async function coldLoad(
+  browser: Browser,
+  url: string,
+  selector: string,
+  token?: string,
+): Promise<number> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -49,6 +68,11 @@ async function coldLoad(browser: Browser, url: string, selector: string): Promis
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    if (token !== undefined) {
+      await page.addInitScript({
+        content: `localStorage.setItem('token_key', ${JSON.stringify(JSON.stringify(token))});`,
+      });
+    }
     // Timestamps are from navigation start (the page's time origin). A plain text script, so the
     // runner's own helpers are not injected into the page.
     await page.addInitScript({
@@ -80,25 +104,35 @@ const median = (values: number[]) => {
 };
 
 async function main(): Promise<void> {
+  const stub = await startStub(0);
+  // One build of the app serves both of its targets.
+  const builtApp = new Map<string, string>();
   const sites = await Promise.all(
     targets.map(async (target) => {
       console.log(`building ${target.name} ...`);
-      return { target, site: await serveStatic(build(target)) };
+      const key = target.entry ?? 'app';
+      if (!builtApp.has(key)) builtApp.set(key, build(target, stub.url));
+      return { target, site: await serveStatic(builtApp.get(key)!) };
     }),
   );
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const times = new Map<string, number[]>(targets.map((t) => [t.name, []]));
   try {
     // One warm-up load each (browser start-up costs), then the two alternate.
-    for (const { target, site } of sites) await coldLoad(browser, site.url, target.selector);
+    for (const { target, site } of sites) {
+      await coldLoad(browser, site.url, target.selector, target.token);
+    }
     for (let run = 0; run < RUNS; run += 1) {
       for (const { target, site } of sites) {
-        times.get(target.name)!.push(await coldLoad(browser, site.url, target.selector));
+        times
+          .get(target.name)!
+          .push(await coldLoad(browser, site.url, target.selector, target.token));
       }
     }
   } finally {
     await browser.close();
     await Promise.all(sites.map(({ site }) => site.close()));
+    await stub.close();
   }
   for (const [name, values] of times) {
     console.log(`${name}: ${values.map((v) => v.toFixed(0)).join(' ')} ms`);
@@ -107,9 +141,25 @@ async function main(): Promise<void> {
   console.log(`median first render at ${THROTTLE}x CPU throttling over ${RUNS} cold loads:`);
   for (const [name, value] of medians) console.log(`  ${name.padEnd(16)} ${value.toFixed(0)} ms`);
   const app = medians.get('app')!;
+  const navigation = medians.get('bare+navigation')!;
   console.log(`  app / bare: ${(app / medians.get('bare')!).toFixed(2)} (target: at most 1.50)`);
-  console.log(`  app / bare+navigation: ${(app / medians.get('bare+navigation')!).toFixed(2)}`);
+  console.log(`  app / bare+navigation: ${verdict(app / navigation, 1.3)}`);
+  console.log(
+    `  ${SIGNED_IN} / bare+navigation: ${verdict(medians.get(SIGNED_IN)! / navigation, 1.6)}`,
+  );
+  // No load several times slower than another: the slowest and the fastest against the median.
+  for (const name of ['app', SIGNED_IN]) {
+    const values = times.get(name)!;
+    const mid = medians.get(name)!;
+    const spread = Math.max(Math.max(...values) / mid, mid / Math.min(...values));
+    console.log(
+      `  ${name} spread (slowest or fastest against the median): ${verdict(spread, 1.3)}`,
+    );
+  }
 }
+
+const verdict = (ratio: number, target: number) =>
+  `${ratio.toFixed(2)} (target: at most ${target.toFixed(2)}) ${ratio <= target ? 'met' : 'missed'}`;
 
 main().catch((error: unknown) => {
   console.error(error);

@@ -1,5 +1,6 @@
-// Every page beyond the root, as one unit: the browser fetches them in one download after the
-// first page (one download, so no part of them is pulled forward into the first one).
+// The pages beyond the root, the home first among them, as one unit: the browser fetches them in
+// one download after the first page, or as soon as a stored sign-in is found. None of them may
+// use Reanimated or the gesture library in the browser: motion_widgets.ts says what to do instead.
 export { PhoneNumberVerificationCodePage } from '../features/authentication/presentation/pages/phone_number_verification_code_page';
 export { SignUpFormPage } from '../features/authentication/presentation/pages/sign_up_form_page';
 export { UserCategoriesList } from '../features/authentication/presentation/pages/user_categories_list';
@@ -47,6 +48,5 @@ export { VerifiedEmailSuccessPage } from '../screens/login/email/verified_email_
 export { LoginFormPage } from '../screens/login/login_form_page';
 export { LoginSignupScreen } from '../screens/login/login_signup_screen';
 export { NotificationScreen } from '../screens/notificaiton/notification_screen';
-export { WidgetGallery } from '../widgets/gallery/widget_gallery';
 export { PreviewImageScreen } from '../widgets/image_preview';
 export { AppWebViewScreen } from '../widgets/webview';

@@ -47,8 +47,6 @@ import { ForgetPasswordSuccessPage } from '../screens/login/email/forget_passwor
 import { VerifiedEmailSuccessPage } from '../screens/login/email/verified_email_success_page';
 import { LoginFormPage } from '../screens/login/login_form_page';
 import { LoginSignupScreen } from '../screens/login/login_signup_screen';
-import { isDebugHookBuild } from '../services/platform/debug_hook';
-import { WidgetGallery } from '../widgets/gallery/widget_gallery';
 import { PreviewImageScreen } from '../widgets/image_preview';
 import { AppWebViewScreen } from '../widgets/webview';
 import type { RootStackParamList } from './routes';
@@ -59,6 +57,16 @@ type DevelopmentRoute = 'WidgetGallery';
 // The browser has its own list, screens.web.tsx, that loads pages as they are needed: keep the two
 // alike (the type of each asks for every route).
 
+const developmentPages: { [R in DevelopmentRoute]?: ComponentType } =
+  __DEV__ || process.env.EXPO_PUBLIC_E2E === '1'
+    ? {
+        // A require, not an import: only a build that keeps this branch carries the page.
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- see the line above
+        WidgetGallery: (require('./development_pages') as typeof import('./development_pages'))
+          .WidgetGallery,
+      }
+    : {};
+
 /** The pages of the root stack; each feature adds its own lines. */
 export const rootScreens: {
   [R in Exclude<keyof RootStackParamList, DevelopmentRoute>]: ComponentType;
@@ -66,7 +74,7 @@ export const rootScreens: {
   App,
   AppWebView: AppWebViewScreen,
   PreviewImage: PreviewImageScreen,
-  ...(isDebugHookBuild() ? { WidgetGallery } : {}),
+  ...developmentPages,
   HomePage: HomePageRoute,
   LoginSignupScreen,
   LoginFormPage,

@@ -2,19 +2,26 @@ import type { ComponentType } from 'react';
 
 import { App } from '../app_page';
 import { HomePageRoute } from '../screens/homepage/lazy_home';
-import { isDebugHookBuild } from '../services/platform/debug_hook';
 import { lazyPage } from './lazy_page';
 import { loadLaterPages } from './load_later_pages';
+import { loadMotionWidgets } from './load_motion_widgets';
 import type { RootStackParamList } from './routes';
 
 // The browser's list of the pages in screens.tsx (keep the two alike): every page but the root
-// comes with later_pages.ts in a second download, so the first page waits only for its own code.
+// comes with the home in later_pages.ts, a second download, so the first page waits only for its
+// own code. A new page: export it there and add a `later(...)` line here. Its code must not use
+// Reanimated or the gesture library in the browser; motion_widgets.ts says how to keep them out.
 
 /** Pages that only development and browser-test builds register. */
 type DevelopmentRoute = 'WidgetGallery';
 
 const later = <K extends keyof typeof import('./later_pages')>(name: K) =>
   lazyPage(loadLaterPages, name);
+
+const developmentPages: { [R in DevelopmentRoute]?: ComponentType } =
+  __DEV__ || process.env.EXPO_PUBLIC_E2E === '1'
+    ? { WidgetGallery: lazyPage(() => import('./development_pages'), 'WidgetGallery') }
+    : {};
 
 /** The pages of the root stack; each feature adds its own lines. */
 export const rootScreens: {
@@ -23,7 +30,7 @@ export const rootScreens: {
   App,
   AppWebView: later('AppWebViewScreen'),
   PreviewImage: later('PreviewImageScreen'),
-  ...(isDebugHookBuild() ? { WidgetGallery: later('WidgetGallery') } : {}),
+  ...developmentPages,
   HomePage: HomePageRoute,
   LoginSignupScreen: later('LoginSignupScreen'),
   LoginFormPage: later('LoginFormPage'),
@@ -72,7 +79,8 @@ export const rootScreens: {
   TransactionPage: later('TransactionPage'),
 };
 
-/** Fetches the pages' code once the first page is up. */
+/** Fetches the pages' code once the first page is up: the home's first, then the rest. */
 export async function prefetchPages(): Promise<void> {
   await loadLaterPages();
+  await loadMotionWidgets();
 }

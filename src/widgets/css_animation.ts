@@ -33,3 +33,15 @@ export function cssLoop(keyframes: Keyframes, options: CssLoopOptions): ViewStyl
 export function cssLoopOffset(durationMs: number, fraction: number): ViewStyle {
   return { animationDelay: `${-Math.round(durationMs * fraction)}ms` } as ViewStyle;
 }
+
+/** A style that runs `keyframes` once and keeps the last frame; put on screen anew to replay. */
+export function cssOnce(keyframes: Keyframes, options: Omit<CssLoopOptions, 'isAlternating'>) {
+  const style = {
+    animationKeyframes: [keyframes],
+    animationDuration: `${options.durationMs}ms`,
+    animationTimingFunction: options.easing ?? 'linear',
+    animationIterationCount: 1,
+    animationFillMode: 'forwards',
+  };
+  return style as ViewStyle;
+}

@@ -1,18 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withSequence,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { rootLogger } from '../_utils/logger';
-
-const BURST_DOTS = 7;
-const BURST_MS = 500;
+import { LikeMotion } from './like_motion';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
 
@@ -29,49 +20,6 @@ export interface LikeButtonProps {
   burstColors?: readonly [string, string];
   accessibilityLabel: string;
   testID?: string;
-}
-
-function BurstDot({
-  index,
-  progress,
-  size,
-  color,
-}: {
-  index: number;
-  progress: SharedValue<number>;
-  size: number;
-  color: string;
-}) {
-  const angle = (index * 2 * Math.PI) / BURST_DOTS;
-  const dot = Math.max(3, size / 8);
-  const style = useAnimatedStyle(() => {
-    const radius = (size / 2) * (0.4 + 0.8 * progress.value);
-    return {
-      opacity: progress.value === 0 ? 0 : 1 - progress.value,
-      transform: [
-        { translateX: radius * Math.cos(angle) },
-        { translateY: radius * Math.sin(angle) },
-        { scale: 1 - 0.5 * progress.value },
-      ],
-    };
-  });
-  return (
-    <Animated.View
-      pointerEvents="none"
-      style={[
-        styles.dot,
-        {
-          width: dot,
-          height: dot,
-          borderRadius: dot / 2,
-          left: size / 2 - dot / 2,
-          top: size / 2 - dot / 2,
-          backgroundColor: color,
-        },
-        style,
-      ]}
-    />
-  );
 }
 
 /**
@@ -99,8 +47,8 @@ export function LikeButton({
   const shown = answer ?? isLiked;
   const taps = useRef(0);
   const isMounted = useRef(true);
-  const scale = useSharedValue(1);
-  const burst = useSharedValue(0);
+  // Counts bursts: each one plays the icon's bounce and the dots once more.
+  const [burst, setBurst] = useState(0);
 
   useEffect(() => {
     isMounted.current = true;
@@ -110,16 +58,7 @@ export function LikeButton({
   }, []);
   const show = (next: boolean, was: boolean) => {
     setAnswer(next);
-    if (next && !was) {
-      scale.value = withSequence(
-        withTiming(0.6, { duration: BURST_MS / 4 }),
-        withTiming(1, { duration: BURST_MS / 2 }),
-      );
-      burst.value = 0;
-      burst.value = withTiming(1, { duration: BURST_MS }, (isFinished) => {
-        if (isFinished) burst.value = 0;
-      });
-    }
+    if (next && !was) setBurst((n) => n + 1);
   };
 
   const press = () => {
@@ -133,7 +72,6 @@ export function LikeButton({
       .catch((error: unknown) => rootLogger.warning('like button tap failed', error));
   };
 
-  const iconStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
   const icon = shown ? likedIcon : unlikedIcon;
   return (
     <Pressable
@@ -145,19 +83,13 @@ export function LikeButton({
       style={[styles.box, { width: size, height: size }]}
       testID={testID}
     >
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        {Array.from({ length: BURST_DOTS }, (_, i) => (
-          <BurstDot key={i} index={i} progress={burst} size={size} color={burstColors[i % 2]} />
-        ))}
-      </View>
-      <Animated.View style={iconStyle}>
+      <LikeMotion burst={burst} size={size} burstColors={burstColors}>
         <MaterialIcons name={icon.name} size={size * 0.8} color={icon.color} />
-      </Animated.View>
+      </LikeMotion>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
-  dot: { position: 'absolute' },
 });

@@ -90,6 +90,22 @@ describe('loginInit, the check of the stored sign-in', () => {
     expect(appGlobals.globalUserProfile).toBe(auth.userProfile);
   });
 
+  it.each([
+    ['a stored token', 'demo-token-asha', ['before the profile read']],
+    ['no stored token', undefined, []],
+  ])(
+    "with %s asks for the home's code ahead, before the profile read ends",
+    async (_, token, asks) => {
+      if (token !== undefined) await Preferences.saveToken(token);
+      const seen: string[] = [];
+      const auth = new AuthStateNotifier(undefined, () =>
+        seen.push(auth.userProfile === undefined ? 'before the profile read' : 'after it'),
+      );
+      await auth.loginInit();
+      expect(seen).toEqual(asks);
+    },
+  );
+
   // The 401, no-connection and time-out rows would otherwise leave the loading view up for ever.
   it.each([
     ['a refused read (400)', () => script('influencer', 400)],

@@ -13,6 +13,7 @@ import { FormatException } from '../../core/model/json_codec';
 import { firstMessageOfBody } from '../../core/model/reply_envelope';
 import type { UploadResponse } from '../../core/model/requests_api/uploadResponseModal';
 import { UserProfileModel } from '../../core/model/users/user_profile_model';
+import { prefetchHomePage } from '../../navigation/prefetch_home';
 import { UserRepository, type ForgetPasswordOutcome } from '../../repositories/user_repository';
 import { appProvider } from '../provider_scope';
 
@@ -64,11 +65,16 @@ export class AuthStateNotifier extends EasyNotifier {
   private _authType: string | undefined = undefined;
   private _emailVerifyResponse: UploadResponse | undefined = undefined;
   private readonly repository: UserRepository;
+  private readonly prefetchHome: () => void;
 
   /** Creating the holder starts nothing; the app's provider starts the check of the sign-in. */
-  constructor(repository: UserRepository = UserRepository.instance) {
+  constructor(
+    repository: UserRepository = UserRepository.instance,
+    prefetchHome: () => void = prefetchHomePage,
+  ) {
     super();
     this.repository = repository;
+    this.prefetchHome = prefetchHome;
   }
 
   /** The holder as the app creates it: the check of the stored sign-in starts at once. */
@@ -152,6 +158,8 @@ export class AuthStateNotifier extends EasyNotifier {
     }
     this.setIsSigningIn(true);
     this.setState(SIGNUP_STATE.STARTED);
+    // A stored sign-in most likely ends on the home: its code comes while the profile is read.
+    this.prefetchHome();
     try {
       this._userProfile = await this.repository.getUserProfile();
       this.setState(SIGNUP_STATE.SUCCESS);

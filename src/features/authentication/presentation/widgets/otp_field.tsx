@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, View, type TextInput } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { lightTheme } from '../../../../theme';
 import { AppText } from '../../../../widgets/app_text';
 import { AppTextInput } from '../../../../widgets/app_text_input';
+import { FadeIn } from '../../../../widgets/fade_in';
 
 export const OTP_LENGTH = 6;
 /** How long after the last box is filled the code counts as entered. */
@@ -37,9 +37,9 @@ export function OtpField({ onCompleted }: { onCompleted: (code: string) => void 
         return (
           <View key={i} style={[styles.box, isCurrent && styles.boxCurrent]}>
             {digit !== undefined ? (
-              <Animated.View entering={FadeIn.duration(300)}>
+              <FadeIn durationMs={300}>
                 <AppText style={styles.digit}>{digit}</AppText>
-              </Animated.View>
+              </FadeIn>
             ) : null}
           </View>
         );

@@ -9,11 +9,6 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import Animated, {
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { rootLogger } from '../../../../_utils/logger';
@@ -33,6 +28,7 @@ import { CacheImage } from '../../../../widgets/widget';
 import { campaignEndLine } from '../../domain/campaign_end_line';
 import { campaignShortLinkParameters } from '../../domain/campaign_share_link';
 import { BriefTabContent } from './brief_tab';
+import { useCollapsingHeader } from './collapsing_header';
 import { TaskTabContent } from './task_tab';
 
 const HEADER_HEIGHT = 350;
@@ -112,22 +108,10 @@ export function ShortDetailScreen({
   const endLine = campaignEndLine(campaign.endDate, new Date(), wasEnded);
   if (endLine.isEnded && !wasEnded) setEnded(true);
 
-  const briefScroll = useSharedValue(0);
-  const tasksScroll = useSharedValue(0);
-  const activeTab = useSharedValue(0);
-  const onBriefScroll = useAnimatedScrollHandler((e) => {
-    briefScroll.value = e.contentOffset.y;
-  });
-  const onTasksScroll = useAnimatedScrollHandler((e) => {
-    tasksScroll.value = e.contentOffset.y;
-  });
-  const headerMotion = useAnimatedStyle(() => {
-    const offset = activeTab.value === 0 ? briefScroll.value : tasksScroll.value;
-    return { transform: [{ translateY: -Math.min(Math.max(offset, 0), COLLAPSE) }] };
-  });
+  const header = useCollapsingHeader(COLLAPSE);
 
   const { tab, selectTab, pagerProps } = usePagerTabs(TABS.length, width, (index) => {
-    activeTab.value = index;
+    header.setActiveTab(index);
   });
   const showsApply = !hideApply && !endLine.isEnded;
   const bottomSpace = showsApply ? APPLY_HEIGHT + 16 : 16;
@@ -137,11 +121,11 @@ export function ShortDetailScreen({
       {/* The two tabs side by side: a swipe across, or a tap on the tab bar, switches them. */}
       <ScrollView {...pagerProps} style={StyleSheet.absoluteFill} testID="shortDetail.pager">
         {[0, 1].map((index) => (
-          <Animated.ScrollView
+          <header.ScrollView
             key={index}
             style={{ width }}
             contentContainerStyle={{ paddingTop: HEADER_HEIGHT + 16, paddingBottom: bottomSpace }}
-            onScroll={index === 0 ? onBriefScroll : onTasksScroll}
+            onScroll={header.onScroll[index]}
             scrollEventThrottle={16}
             bounces
             testID={index === 0 ? 'shortDetail.brief' : 'shortDetail.tasks'}
@@ -151,11 +135,11 @@ export function ShortDetailScreen({
             ) : (
               <TaskTabContent campaign={campaign} />
             )}
-          </Animated.ScrollView>
+          </header.ScrollView>
         ))}
       </ScrollView>
 
-      <Animated.View style={[styles.header, headerMotion]} pointerEvents="box-none">
+      <header.View style={[styles.header, header.headerStyle]} pointerEvents="box-none">
         <View style={styles.cover}>
           <CacheImage url={campaign.brief?.coverPhoto?.url} fit="cover" alignment="topCenter" />
           <PhotoShaderImage />
@@ -196,7 +180,7 @@ export function ShortDetailScreen({
             ))}
           </View>
         </View>
-      </Animated.View>
+      </header.View>
 
       <View style={styles.bar} pointerEvents="box-none">
         <RoundButton

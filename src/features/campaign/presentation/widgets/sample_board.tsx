@@ -1,25 +1,13 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { pageInView } from '../../../../_utils/pager';
-import { AppColors } from '../../../../common/app_colors';
 import { LoadingIndicator } from '../../../../widgets/loading_indicator';
-import { WidgetColors } from '../../../../widgets/text_styles';
+import { PageDot } from './page_dot';
 
 const BOARD_HEIGHT = 300;
 const DOTS_HEIGHT = 24;
-
-function Dot({ isActive }: { isActive: boolean }) {
-  // The size change runs on the animation thread; React renders only when the page changes.
-  const size = useAnimatedStyle(() => ({
-    width: withTiming(isActive ? 28 : 12, { duration: 300, easing: Easing.in(Easing.ease) }),
-    height: withTiming(isActive ? 6 : 4, { duration: 300, easing: Easing.in(Easing.ease) }),
-    backgroundColor: isActive ? AppColors.headingPurpleColor : WidgetColors.secondaryHeader,
-  }));
-  return <Animated.View style={[styles.dot, size]} />;
-}
 
 function BoardImage({ url, width }: { url: string; width: number }) {
   const [isLoading, setLoading] = useState(true);
@@ -78,7 +66,7 @@ export function SampleBoard({ imageUrls }: { imageUrls: readonly string[] }) {
       </ScrollView>
       <View style={styles.dots}>
         {imageUrls.map((url, i) => (
-          <Dot key={`${i}-${url}`} isActive={i === index} />
+          <PageDot key={`${i}-${url}`} isActive={i === index} />
         ))}
       </View>
     </View>
@@ -94,7 +82,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 4,
   },
-  dot: { borderRadius: 3 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failedPicture: { width: 120, height: 100 },
 });

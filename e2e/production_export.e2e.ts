@@ -1,0 +1,41 @@
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { expect, test } from '@playwright/test';
+
+import { chunkHolding, chunksHolding, readWebExport, type WebChunk } from '../bench/bundle/chunks';
+import { ROOT, exportWeb } from '../bench/web_build';
+
+// A release web export, without the browser-test build's settings: what a creator downloads.
+const OUT = resolve(ROOT, 'node_modules', '.cache', 'production-export');
+const BUILD_TMP = resolve(ROOT, 'node_modules', '.cache', 'production-export-tmp');
+
+const MOTION = [
+  'node_modules/react-native-reanimated/',
+  'node_modules/react-native-gesture-handler/',
+];
+const HOME = 'src/screens/homepage/home_screen.tsx';
+
+const names = (chunks: WebChunk[]) => chunks.map((c) => c.file.split('/').pop());
+
+let chunks: WebChunk[] = [];
+
+test.beforeAll(() => {
+  // Building the whole app from a clear cache takes a while on a busy machine.
+  test.setTimeout(600_000);
+  mkdirSync(BUILD_TMP, { recursive: true });
+  const env: Record<string, string> = { TMPDIR: BUILD_TMP, EXPO_PUBLIC_E2E: '' };
+  chunks = readWebExport(exportWeb(ROOT, OUT, env, { sourceMaps: true }));
+});
+
+test('a release export carries no development page, and its home and first download carry neither animation nor gesture library', () => {
+  expect(chunks.length).toBeGreaterThan(1);
+  expect(names(chunksHolding(chunks, ['src/widgets/gallery/']))).toEqual([]);
+  const first = chunks.filter((c) => c.isFirstDownload);
+  expect(names(chunksHolding(first, MOTION))).toEqual([]);
+  const home = chunkHolding(chunks, HOME);
+  expect(home?.isFirstDownload).toBe(false);
+  expect(names(chunksHolding([home!], MOTION))).toEqual([]);
+  // The libraries are still there, for the widgets that need them.
+  expect(chunksHolding(chunks, MOTION).length).toBeGreaterThan(0);
+});
