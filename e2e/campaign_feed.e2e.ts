@@ -130,6 +130,49 @@ test('a category and a sort applied in the sheet change what the stub is asked a
   expect(consoleErrors.list).toEqual([]);
 });
 
+test('a drag down on the sheet bar closes it without applying; a short one leaves it open', async ({
+  page,
+  stub,
+  consoleErrors,
+}) => {
+  await openWithToken(page, TOKEN);
+  await expect(cards(page).first()).toBeVisible();
+  await page.getByTestId('topAppBar.filter').click();
+  const sheet = page.getByTestId('filterSheet');
+  await sheet.getByRole('checkbox', { name: 'Gaming' }).click();
+  await expect(sheet.getByText('1 Selected')).toBeVisible();
+  const askedBefore = (await requests(page, stub, FEED)).length;
+
+  /** A finger on the drag bar that moves `dy` pixels down, in steps, then lifts. */
+  const cdp = await page.context().newCDPSession(page);
+  const dragBar = async (dy: number) => {
+    const bar = await sheet.getByTestId('filterSheet.dragBar').boundingBox();
+    const x = bar!.x + bar!.width / 2;
+    const y = bar!.y + bar!.height / 2;
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }],
+      });
+    await touch('touchStart', y);
+    for (let step = 1; step <= 8; step += 1) await touch('touchMove', y + (dy * step) / 8);
+    await touch('touchEnd', y + dy);
+  };
+  // Not past the closing distance: the sheet stays, with the draft.
+  await dragBar(30);
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByText('1 Selected')).toBeVisible();
+  await dragBar(140);
+  await expect(sheet).toBeHidden();
+
+  // Closed, not applied: the feed was not restarted, and the sheet reopens on the applied choices.
+  await expect(page.getByTestId('topAppBar.chip')).toHaveCount(0);
+  expect((await requests(page, stub, FEED)).length).toBe(askedBefore);
+  await page.getByTestId('topAppBar.filter').click();
+  await expect(sheet.getByRole('checkbox', { name: 'Gaming' })).not.toBeChecked();
+  expect(consoleErrors.list).toEqual([]);
+});
+
 test('a campaign saved on the feed is on the saved page, where unsaving keeps it listed', async ({
   page,
   stub,
