@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { cssOnce } from './css_animation';
 
@@ -17,7 +17,18 @@ function fadeFor(durationMs: number): ViewStyle {
   return fade;
 }
 
-/** What it holds fades in over `durationMs` when it first shows. */
-export function FadeIn({ durationMs, children }: { durationMs: number; children: ReactNode }) {
-  return <View style={fadeFor(durationMs)}>{children}</View>;
+export interface FadeInProps {
+  durationMs: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** What it holds fades in over `durationMs` when it first shows (give it a new key to fade again). */
+export function FadeIn({ durationMs, style, testID, children }: FadeInProps) {
+  return (
+    <View style={[style, fadeFor(durationMs)]} testID={testID}>
+      {children}
+    </View>
+  );
 }

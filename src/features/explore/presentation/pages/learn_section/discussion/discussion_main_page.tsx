@@ -2,11 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 
 import addPostIcon from '../../../../../../../assets/explore/add_post_btn.svg';
 import { VAppBar } from '../../../../../../widgets/app_bar_custom';
 import { PagingController } from '../../../../../../widgets/paged_list/paging_controller';
+import { FadeIn } from '../../../../../../widgets/fade_in';
 import { ShadowContainer } from '../../../../../../widgets/widget';
 import type { Discussion } from '../../../../data/models/discussion_forum_model';
 import { loadForumPage } from '../../../explore_paging';
@@ -62,9 +62,9 @@ export function DiscussionPage() {
     <View style={styles.page} testID="discussionPage">
       <VAppBar title={isMine ? 'My Discussion' : 'Discussion'} actions={actions} />
       <ShadowContainer style={styles.body}>
-        <Animated.View
+        <FadeIn
           key={isMine ? 'mine' : 'all'}
-          entering={FadeIn.duration(FADE_MS)}
+          durationMs={FADE_MS}
           testID={isMine ? 'forum.view.mine' : 'forum.view.all'}
           style={styles.fill}
         >
@@ -73,7 +73,7 @@ export function DiscussionPage() {
           ) : (
             <ForumList controller={controller} testID="forum.allList" />
           )}
-        </Animated.View>
+        </FadeIn>
       </ShadowContainer>
     </View>
   );
