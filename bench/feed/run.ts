@@ -4,6 +4,7 @@
 // longest task and the tasks over 50 ms after the first page, the frames dropped, the scroll
 // time and the JS heap after 100 and after 1,000 cards, then the app's figures against the bare
 // list's and the targets.
+import { loadavg } from 'node:os';
 import { resolve } from 'node:path';
 
 import { chromium, type CDPSession, type Page } from 'playwright-core';
@@ -30,6 +31,9 @@ interface Figures {
   heapAfter100: number;
   heapAfter1000: number;
   cardHeight: number;
+  /** Elements and pictures in one card once its pictures have loaded. */
+  nodesPerCard: number;
+  imagesPerCard: number;
 }
 
 // In the page before its code runs: long tasks, frame times while scrolling, feed pages loaded.
@@ -126,6 +130,10 @@ async function measure(url: string, name: string, cardHeight?: number): Promise<
     await page.evaluate(() => (window.__bench.firstPageAt = performance.now()));
     const height =
       cardHeight ?? (await card.evaluate((el) => el.getBoundingClientRect().height + 10));
+    const [nodesPerCard, imagesPerCard] = await card.evaluate((el) => [
+      el.querySelectorAll('*').length + 1,
+      el.querySelectorAll('img, svg, [style*="background-image"]').length,
+    ]);
 
     const first = await scrollPhase(page, 100, height);
     const heapAfter100 = await heapAfterGc(cdp, page);
@@ -147,6 +155,8 @@ async function measure(url: string, name: string, cardHeight?: number): Promise<
       heapAfter100,
       heapAfter1000,
       cardHeight: height,
+      nodesPerCard,
+      imagesPerCard,
     };
   } finally {
     await browser.close();
@@ -163,9 +173,16 @@ function report(name: string, f: Figures): void {
   console.log(`  scroll time, top to bottom          ${(f.scrollMs / 1000).toFixed(1)} s`);
   console.log(`  JS heap after 100 cards             ${mb(f.heapAfter100)}`);
   console.log(`  JS heap after 1,000 cards           ${mb(f.heapAfter1000)}`);
+  console.log(`  elements / pictures in one card     ${f.nodesPerCard} / ${f.imagesPerCard}`);
 }
 
 async function main(): Promise<void> {
+  // The machine may be shared: the load says how far the figures can be trusted.
+  console.log(
+    `load average at start: ${loadavg()
+      .map((n) => n.toFixed(2))
+      .join(' ')}`,
+  );
   const stub = await startStub(0);
   // A feed of 1,000 campaigns in place of the demo seed.
   stub.state.data.campaigns = feedCampaigns(new Date(), CAMPAIGNS);
@@ -198,6 +215,11 @@ async function main(): Promise<void> {
       `  bare list for scale: heap growth ${(plain.heapAfter1000 / plain.heapAfter100).toFixed(2)}, ` +
         `heap app / bare after 1,000 ${(feed.heapAfter1000 / plain.heapAfter1000).toFixed(2)}, ` +
         `frames dropped app / bare ${feed.framesDropped} / ${plain.framesDropped}`,
+    );
+    console.log(
+      `load average at the end: ${loadavg()
+        .map((n) => n.toFixed(2))
+        .join(' ')}`,
     );
   } finally {
     await app.close();

@@ -1,6 +1,7 @@
 // `npm run bench:records`: a feed page of 20 campaigns read into records 5,000 times, against
 // JSON.parse of the same text and against the app's decoder alone; prints the median time of
 // each over a few rounds and their ratios to JSON.parse.
+import { loadavg } from 'node:os';
 import { feedCampaigns } from '../../backend-stub/feed_campaigns';
 import { CampaignModel } from '../../src/core/model/campaigns/campaign_model';
 import { decodeJson } from '../../src/core/model/json_codec';
@@ -39,6 +40,12 @@ const median = (values: number[]) => {
 };
 
 function main(): void {
+  // The machine may be shared: the load says how far the figures can be trusted.
+  console.log(
+    `load average at start: ${loadavg()
+      .map((n) => n.toFixed(2))
+      .join(' ')}`,
+  );
   const records = CampaignModel.fromJsonValue(decodeJson(text));
   if (records.result?.length !== 20) throw new Error('the page did not read as 20 campaigns');
   for (const [, read] of cases) timeOf(read); // warm-up: let the engine optimise every path

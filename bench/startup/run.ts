@@ -3,6 +3,7 @@
 // first render of each root page, and their ratio. The app loads twice: signed out, to its first
 // page, and with a stored demo sign-in, to the home with its first tab shown (its profile read
 // from the demo backend, started here on a free port).
+import { loadavg } from 'node:os';
 import { resolve } from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
@@ -104,6 +105,12 @@ const median = (values: number[]) => {
 };
 
 async function main(): Promise<void> {
+  // The machine may be shared: the load says how far the figures can be trusted.
+  console.log(
+    `load average at start: ${loadavg()
+      .map((n) => n.toFixed(2))
+      .join(' ')}`,
+  );
   const stub = await startStub(0);
   // One build of the app serves both of its targets.
   const builtApp = new Map<string, string>();
