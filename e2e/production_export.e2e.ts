@@ -15,6 +15,12 @@ const MOTION = [
   'node_modules/react-native-gesture-handler/',
 ];
 const HOME = 'src/screens/homepage/home_screen.tsx';
+// What the first page does without: pictures are the page's own SVG elements, and toasts come
+// with their overlay on the first toast.
+const LATER_LIBRARIES = [
+  'node_modules/react-native-svg/',
+  'node_modules/react-native-toast-message/',
+];
 
 const names = (chunks: WebChunk[]) => chunks.map((c) => c.file.split('/').pop());
 
@@ -38,4 +44,15 @@ test('a release export carries no development page, and its home and first downl
   expect(names(chunksHolding([home!], MOTION))).toEqual([]);
   // The libraries are still there, for the widgets that need them.
   expect(chunksHolding(chunks, MOTION).length).toBeGreaterThan(0);
+});
+
+test('the first download carries neither the drawing nor the toast library, and no test hook', () => {
+  const first = chunks.filter((c) => c.isFirstDownload);
+  expect(names(chunksHolding(first, LATER_LIBRARIES))).toEqual([]);
+  // Both are still there, for the pages and toasts that need them.
+  for (const library of LATER_LIBRARIES) {
+    expect(chunksHolding(chunks, [library]).length).toBeGreaterThan(0);
+  }
+  // The browser tests' hook and the stand-ins it hands out are for test builds only.
+  expect(names(chunksHolding(chunks, ['src/services/platform/debug_hook']))).toEqual([]);
 });

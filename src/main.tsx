@@ -7,13 +7,14 @@ import { loadAppFonts } from './_utils/app_fonts';
 import { formatRecord, Level, rootLogger, type LogRecord } from './_utils/logger';
 import { MyApp } from './my_app';
 import { ProviderScope } from './providers/provider_scope';
-import { onSelectNotification } from './providers/notification_provider/notification_notifier';
 import { FirebaseAnalyticsService } from './services/firebase_analytics_service';
 import { animationCache } from './services/platform/animation_cache';
-import { installDebugHook } from './services/platform/debug_hook';
 import { firebaseCore } from './services/platform/firebase_core';
+import { initializeLocalNotifications } from './services/local_notification_start';
 import { PushNotification } from './services/push_notification_firebase';
 import { rootLinkService } from './services/root_link_service';
+
+type DebugHookModule = typeof import('./services/platform/debug_hook');
 
 /** The two start-up animations, preloaded in this order and kept for the app's life. */
 export const assetsToPreLoad = ['assets/lottie/gift.json', 'assets/lottie/verified.json'] as const;
@@ -106,7 +107,11 @@ export async function main({
   await step('UI binding', () => loadAppFonts(os));
   rootLogger.level = Level.FINEST;
   rootLogger.onRecord(logListener);
-  installDebugHook(os);
+  // Release builds leave the hook, and the stand-ins it hands out, out of the bundle altogether.
+  if (__DEV__ || process.env.EXPO_PUBLIC_E2E === '1') {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- dropped with its branch; an import would stay
+    (require('./services/platform/debug_hook') as DebugHookModule).installDebugHook(os);
+  }
   await step('Firebase', () => firebaseCore().initializeApp());
   await step('notification permission', () =>
     PushNotification.checkAndRequestNotificationPermissions(),
@@ -118,12 +123,7 @@ export async function main({
     .checkReferralID()
     .catch((error: unknown) => rootLogger.warning('referral link check failed', error));
   if (os === 'android') {
-    await step('local notifications', () =>
-      PushNotification.localNotifications.initialize(
-        PushNotification.initializationSettings,
-        onSelectNotification,
-      ),
-    );
+    await step('local notifications', initializeLocalNotifications);
   }
   runApp(ScopedApp);
 }

@@ -1,5 +1,4 @@
 import { writeConsole } from './_utils/console_writer';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useState } from 'react';
 import { AppState, Dimensions, Platform } from 'react-native';
 import {
@@ -11,8 +10,8 @@ import {
 import { GestureRoot } from './_utils/gesture_root';
 import { GlobalVariable } from './_utils/global_variables';
 import { rootLogger } from './_utils/logger';
-import { DobPickerHost } from './common/app_utils';
-import { AccountSheetHost } from './features/profile/presentation/pages/social_accounts/social_account_refresh_button';
+import { lockPortrait } from './_utils/portrait_lock';
+import { PageHosts } from './navigation/page_hosts';
 import { RootNavigator } from './navigation/root_navigator';
 import { prefetchPages } from './navigation/screens';
 import { FirebaseAnalyticsService } from './services/firebase_analytics_service';
@@ -44,11 +43,6 @@ async function handleLinksAfterStart(links: RootLinkService): Promise<void> {
     // Later links are handled even when the opening one could not be read.
     await links.retrieveDynamicLink();
   }
-}
-
-/** Portrait, upright and upside down. */
-function lockPortrait(): Promise<void> {
-  return ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
 }
 
 /**
@@ -112,8 +106,7 @@ export function MyApp() {
         />
         <SnackBarHost />
         <ToastOverlay />
-        <DobPickerHost />
-        <AccountSheetHost />
+        <PageHosts />
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -1,4 +1,4 @@
-import Toast from 'react-native-toast-message';
+import { toastDisplay } from './toast_display';
 
 /** The toast kinds; the order is the declaration order the rest of the app relies on. */
 export enum ToastType {
@@ -41,7 +41,7 @@ export class ToastMessage {
     const id = ++ToastMessage.lastId;
     ToastMessage.onScreen = id;
     ToastMessage.listeners.forEach((listener) => listener(id));
-    Toast.show({
+    toastDisplay.show({
       type: APP_TOAST,
       text1: text,
       visibilityTime: seconds * 1000,
@@ -63,6 +63,6 @@ export class ToastMessage {
     const id = ToastMessage.onScreen;
     if (id === undefined || !ids.has(id)) return;
     ToastMessage.onScreen = undefined;
-    Toast.hide();
+    toastDisplay.hide();
   }
 }

@@ -50,3 +50,7 @@ export { LoginSignupScreen } from '../screens/login/login_signup_screen';
 export { NotificationScreen } from '../screens/notificaiton/notification_screen';
 export { PreviewImageScreen } from '../widgets/image_preview';
 export { AppWebViewScreen } from '../widgets/webview';
+// Not pages: the sheets those pages open over everything, drawn at the root once they are here,
+// and the campaign lookup of incoming campaign links, which open the campaign detail.
+export { RootHosts } from './root_hosts';
+export { MyStuffRepository } from '../repositories/profile/my_stuff_repository';

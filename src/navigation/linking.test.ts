@@ -67,6 +67,10 @@ describe('an address opened without the app in memory', () => {
     ['/home', 'CampaignTab'],
     ['/home/explore', 'ExploreTab'],
     ['/me', 'MeTab'],
+    // Pages below a tab's address are not the tab.
+    ['/explore/bookmarks', undefined],
+    ['/earn/redeem', undefined],
+    ['/home/me/extra', undefined],
   ])('%s opens the sign-in state page (tab %s)', (path, tab) => {
     const state = stateOfPath(path);
     expect(state.routes).toHaveLength(1);

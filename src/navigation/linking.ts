@@ -27,6 +27,14 @@ const screens = Object.fromEntries(
 
 const pathConfig = { screens };
 
+// An address opened afresh keeps only a home tab, so it is read against the pages with tabs alone:
+// preparing the whole table's patterns would hold up the first page for nothing.
+const tabPagesConfig = {
+  screens: Object.fromEntries(
+    pagesWithTabs.map((name) => [name, { path: routePaths[name], screens: homeTabPaths }]),
+  ),
+};
+
 /** The state with every level's params left out: records, callbacks and form bodies stay in memory. */
 function withoutParams(state: AnyState): AnyState {
   const routes = (state.routes as AnyRoute[]).map((route): AnyRoute => {
@@ -47,7 +55,7 @@ export function pathOfState(state: AnyState): string {
  * Only a home tab named by the address is kept, as it needs nothing but the sign-in.
  */
 export function stateOfPath(path: string): PartialState<NavigationState> {
-  const parsed = getStateFromPath(path, pathConfig);
+  const parsed = getStateFromPath(path, tabPagesConfig);
   const focused = parsed?.routes[parsed.index ?? parsed.routes.length - 1];
   const tabs =
     focused !== undefined && pagesWithTabs.includes(focused.name as RouteName)

@@ -5,6 +5,7 @@ import { HomePageRoute } from '../screens/homepage/lazy_home';
 import { lazyPage } from './lazy_page';
 import { loadLaterPages } from './load_later_pages';
 import { loadMotionWidgets } from './load_motion_widgets';
+import { toastDisplay } from '../_utils/toast_display';
 import type { RootStackParamList } from './routes';
 
 // The browser's list of the pages in screens.tsx (keep the two alike): every page but the root
@@ -15,8 +16,13 @@ import type { RootStackParamList } from './routes';
 /** Pages that only development and browser-test builds register. */
 type DevelopmentRoute = 'WidgetGallery';
 
-const later = <K extends keyof typeof import('./later_pages')>(name: K) =>
-  lazyPage(loadLaterPages, name);
+type LaterPages = typeof import('./later_pages');
+/** The later module's pages (it also carries a few things that are not pages). */
+type LaterPage = {
+  [K in keyof LaterPages]: LaterPages[K] extends ComponentType ? K : never;
+}[keyof LaterPages];
+
+const later = (name: LaterPage) => lazyPage(loadLaterPages, name);
 
 const developmentPages: { [R in DevelopmentRoute]?: ComponentType } =
   __DEV__ || process.env.EXPO_PUBLIC_E2E === '1'
@@ -82,5 +88,5 @@ export const rootScreens: {
 /** Fetches the pages' code once the first page is up: the home's first, then the rest. */
 export async function prefetchPages(): Promise<void> {
   await loadLaterPages();
-  await loadMotionWidgets();
+  await Promise.all([loadMotionWidgets(), toastDisplay.preload()]);
 }

@@ -5,7 +5,7 @@ import { Preferences } from '../common/preferences';
 import type { Campaign } from '../core/model/campaigns/campaign_model';
 import { AppNavigator } from '../navigation/app_navigator';
 import { RouteArgs } from '../navigation/route_args';
-import { MyStuffRepository } from '../repositories/profile/my_stuff_repository';
+import { campaignLookup } from './campaign_lookup';
 import { checkedLinkQuery } from './link_check';
 import { dynamicLinks, type PendingDynamicLinkData } from './platform/dynamic_links';
 import { isProductCampaign } from '../features/campaign/domain/campaign_type';
@@ -41,13 +41,11 @@ function dispatchCampaign(query: Map<string, string>): Promise<void> {
   if (id === undefined) return Promise.resolve();
   const isProduct = isProductCampaign(query.get('campaignType'));
   return onNextFrame(() => {
-    const repository = MyStuffRepository.instance;
-    const lookup = isProduct
-      ? repository.getProductCampaignById(id)
-      : repository.getCashCampaignById(id);
-    lookup.then(openCampaign, (error: unknown) =>
-      rootLogger.info('campaign link not opened', error),
-    );
+    campaignLookup()
+      .then((repository) =>
+        isProduct ? repository.getProductCampaignById(id) : repository.getCashCampaignById(id),
+      )
+      .then(openCampaign, (error: unknown) => rootLogger.info('campaign link not opened', error));
   });
 }
 

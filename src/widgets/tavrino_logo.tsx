@@ -1,29 +1,19 @@
-import { Platform, View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text } from 'react-native-svg';
+import { View } from 'react-native';
 
-import { AppColors } from '../common/app_colors';
-import { lightTheme } from '../theme';
+import { MarkGradient } from './mark_gradient';
+import { LOGO, logoSize, useGradientId } from './tavrino_mark';
+import type { TavrinoLogoProps } from './tavrino_logo.native';
 
-// The drawing's own proportions: a rounded mark and the word beside it.
-const VIEW_WIDTH = 160;
-const VIEW_HEIGHT = 40;
-// The browser takes a list of faces, so the word never falls back to a serif face there.
-const WORD_FONT = Platform.select({
-  web: `${lightTheme.fontFamily}, Helvetica, Arial, sans-serif`,
-  default: lightTheme.fontFamily,
-});
+export type { TavrinoLogoProps } from './tavrino_logo.native';
 
-export interface TavrinoLogoProps {
-  /** Height in logical pixels; the width follows the drawing's proportions. */
-  height?: number;
-  /** Width instead of height, for views that size the logo by the screen. */
-  width?: number;
-}
-
-/** The product logo: a pink-to-gold mark with a "T" and a spark, and the name. */
-export function TavrinoLogo({ height, width }: TavrinoLogoProps) {
-  const h = width !== undefined ? (width * VIEW_HEIGHT) / VIEW_WIDTH : (height ?? 28);
-  const w = (h * VIEW_WIDTH) / VIEW_HEIGHT;
+/**
+ * The product logo in the browser: the same drawing as on phones, written as the page's own SVG
+ * elements, so the first page needs no drawing library. The word uses the page's app font.
+ */
+export function TavrinoLogo(props: TavrinoLogoProps) {
+  const { width, height } = logoSize(props);
+  const gradient = useGradientId('tavrinoMark');
+  const { word } = LOGO;
   return (
     <View
       style={{ flexDirection: 'row' }}
@@ -31,32 +21,28 @@ export function TavrinoLogo({ height, width }: TavrinoLogoProps) {
       accessibilityRole="image"
       accessibilityLabel="Tavrino"
     >
-      <Svg width={w} height={h} viewBox={`0 0 ${VIEW_WIDTH} ${VIEW_HEIGHT}`}>
-        <Defs>
-          <LinearGradient id="tavrinoMark" x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor={AppColors.headingPurpleColor} />
-            <Stop offset="1" stopColor={AppColors.primaryColorN} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="40" height="40" rx="11" fill="url(#tavrinoMark)" />
-        {/* The "T": a bar with rounded ends over a stem that bends like a play sign. */}
-        <Path
-          d="M10 12.5 Q10 10 12.5 10 H27.5 Q30 10 30 12.5 Q30 15 27.5 15 H22.6 V28.2 Q22.6 31 19.8 31 Q17.4 31 17.4 28.2 V15 H12.5 Q10 15 10 12.5 Z"
-          fill="#FFFFFF"
-        />
-        <Circle cx="31" cy="29" r="3.2" fill="#FFFFFF" />
-        <Text
-          x="49"
-          y="29.5"
-          fontFamily={WORD_FONT}
-          fontSize="26"
-          fontWeight="bold"
-          fill={AppColors.primaryPurpleColorD}
-          letterSpacing="0.5"
+      <svg
+        width={width}
+        height={height}
+        viewBox={`0 0 ${LOGO.viewWidth} ${LOGO.viewHeight}`}
+        aria-hidden
+      >
+        <MarkGradient id={gradient} />
+        <rect {...LOGO.mark} fill={`url(#${gradient})`} />
+        <path d={LOGO.t} fill="#FFFFFF" />
+        <circle {...LOGO.spark} fill="#FFFFFF" />
+        <text
+          x={word.x}
+          y={word.y}
+          fontFamily={word.fontFamily}
+          fontSize={word.fontSize}
+          fontWeight={word.fontWeight}
+          fill={word.color}
+          letterSpacing={word.letterSpacing}
         >
-          Tavrino
-        </Text>
-      </Svg>
+          {word.text}
+        </text>
+      </svg>
     </View>
   );
 }

@@ -1,48 +1,21 @@
-import { Easing, StyleSheet, View } from 'react-native';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
+import { useEffect, useSyncExternalStore } from 'react';
 
-import { APP_TOAST, type AppToastProps } from '../_utils/toast_message';
-import { lightTheme } from '../theme';
-import { AppText } from './app_text';
+import { toastDisplay } from '../_utils/toast_display';
 
-const config: ToastConfig = {
-  [APP_TOAST]: ({ text1, props }: { text1?: string; props: AppToastProps }) => (
-    <View
-      style={[styles.toast, { backgroundColor: props.background }]}
-      accessible
-      accessibilityRole="alert"
-      testID={`toast.${props.toastType.toLowerCase()}`}
-    >
-      <AppText style={styles.text}>{text1}</AppText>
-    </View>
-  ),
-};
-
-/** The one overlay every toast of the app is shown in: top centre, quick slide and fade. */
+/**
+ * The toast overlay in the browser: its code (and the toast library's) comes on the first toast
+ * or once the pages have been fetched, whichever is first, so the first page does not wait for it.
+ * A toast asked for meanwhile goes up as soon as the overlay is on screen.
+ */
 export function ToastOverlay() {
-  return (
-    <Toast
-      config={config}
-      position="top"
-      topOffset={10}
-      visibilityTime={3000}
-      animationConfig={{
-        enter: { type: 'timing', duration: 200, easing: Easing.in(Easing.ease) },
-        exit: { type: 'timing', duration: 200, easing: Easing.out(Easing.ease) },
-      }}
-    />
+  const loaded = useSyncExternalStore(
+    toastDisplay.subscribe,
+    toastDisplay.getLoaded,
+    toastDisplay.getLoaded,
   );
+  // After the overlay's first commit, so the library knows where to draw.
+  useEffect(() => {
+    if (loaded) toastDisplay.attach(loaded.toastLibrary);
+  }, [loaded]);
+  return loaded ? <loaded.ToastOverlayView /> : null;
 }
-
-const styles = StyleSheet.create({
-  toast: {
-    // The overlay's own default; each toast brings its kind's colour.
-    backgroundColor: 'rgba(0,0,0,0.6)',
-    borderRadius: 5,
-    paddingHorizontal: 17,
-    paddingVertical: 10,
-    maxWidth: '90%',
-    alignSelf: 'center',
-  },
-  text: { color: '#FFFFFF', fontSize: 16, textAlign: 'center', fontFamily: lightTheme.fontFamily },
-});

@@ -1,0 +1,28 @@
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { MarkGradient } from '../../../widgets/mark_gradient';
+import { SPLASH_MARK, useGradientId } from '../../../widgets/tavrino_mark';
+
+/** The splash mark: the product's rounded "T" in light on the dark splash, with soft rings. */
+export function SplashPicture({ size }: { size: number }) {
+  const gradient = useGradientId('splashMark');
+  const centre = SPLASH_MARK.viewSize / 2;
+  return (
+    <Svg width={size} height={size} viewBox={`0 0 ${SPLASH_MARK.viewSize} ${SPLASH_MARK.viewSize}`}>
+      <MarkGradient id={gradient} />
+      {SPLASH_MARK.rings.map((ring) => (
+        <Circle
+          key={ring.r}
+          cx={centre}
+          cy={centre}
+          r={ring.r}
+          fill="#FFFFFF"
+          opacity={ring.opacity}
+        />
+      ))}
+      <Rect {...SPLASH_MARK.mark} fill={`url(#${gradient})`} />
+      <Path d={SPLASH_MARK.t} fill="#FFFFFF" />
+      <Circle {...SPLASH_MARK.spark} fill="#FFFFFF" />
+    </Svg>
+  );
+}
