@@ -62,7 +62,8 @@ test("with a stored sign-in the home's code comes while the profile is read, und
   });
   await openSignedIn(page);
   await expect(page.getByTestId('app.loading')).toBeVisible();
-  await expect.poll(() => asked.includes('home code') && asked.includes('profile')).toBe(true);
+  // Asked for as start-up begins, ahead of the profile read.
+  await expect.poll(() => asked).toEqual(['home code', 'profile']);
   const loops = await watchLoops(page, '[data-testid="app.loading"] [role="progressbar"]');
   expect(loops).toEqual({ count: 1, running: [1], isRestyled: [false] });
 
@@ -129,6 +130,27 @@ test('the signed-in home shows the Campaign tab under the circular bar; "Me" mov
   await expect
     .poll(() => page.evaluate(() => window.__tavrinoDebug!.analytics.events.map((e) => e.name)))
     .toContain('logged_in');
+  expect(consoleErrors.list).toEqual([]);
+});
+
+test('the tabs out of sight start their first loads once the home shows, without a tap', async ({
+  page,
+  consoleErrors,
+}) => {
+  const paths: string[] = [];
+  page.on('request', (request) => paths.push(new URL(request.url()).pathname));
+  await openSignedIn(page);
+  await expect(page.getByTestId('campaignPage')).toBeVisible();
+  // Explore's journeys, Earn's points balance and Me's campaign lists.
+  for (const path of [
+    '/influencer/journeys',
+    '/influencer/rewards/wallet',
+    '/influencer/applicant-campaigns',
+  ]) {
+    await expect.poll(() => paths).toContain(path);
+  }
+  await expect(selectedTab(page, 'Campaign')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeHidden();
   expect(consoleErrors.list).toEqual([]);
 });
 

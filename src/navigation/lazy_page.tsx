@@ -1,9 +1,11 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../widgets/app_text';
+import { useChunk, type ChunkLoader } from './chunk_loader';
 
-function PageNotLoaded() {
+/** A failed download: a tap loads the app again. */
+export function PageNotLoaded() {
   return (
     <Pressable style={styles.page} onPress={() => window.location.reload()}>
       <AppText>Something went wrong. Tap to try again.</AppText>
@@ -12,24 +14,19 @@ function PageNotLoaded() {
 }
 
 /**
- * A page whose code `load` fetches when the page first opens; until then it shows a blank page.
+ * A page whose code comes in `chunk`, fetched when the page first opens if it is not already in;
+ * until then it shows a blank page.
  */
 export function lazyPage<M extends { [P in K]: ComponentType }, K extends keyof M>(
-  load: () => Promise<M>,
+  chunk: ChunkLoader<M>,
   name: K,
 ): ComponentType {
-  const Lazy = lazy(() =>
-    load().then(
-      (module): { default: ComponentType } => ({ default: module[name] }),
-      (): { default: ComponentType } => ({ default: PageNotLoaded }),
-    ),
-  );
   function Page() {
-    return (
-      <Suspense fallback={<View style={styles.page} />}>
-        <Lazy />
-      </Suspense>
-    );
+    const module = useChunk(chunk);
+    if (module === 'failed') return <PageNotLoaded />;
+    if (module === undefined) return <View style={styles.page} />;
+    const Loaded: ComponentType = module[name];
+    return <Loaded />;
   }
   return Page;
 }

@@ -1,12 +1,9 @@
-type LaterPages = typeof import('./later_pages');
+import { ChunkLoader } from './chunk_loader';
 
-let loading: Promise<LaterPages> | undefined;
+/** The pages beyond the root, the home among them, as one later download. */
+export const laterPages = new ChunkLoader(() => import('./later_pages'));
 
 /** Fetches the pages beyond the root once; a failed fetch may be tried again. */
-export function loadLaterPages(): Promise<LaterPages> {
-  loading ??= import('./later_pages').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
-  return loading;
+export function loadLaterPages(): Promise<typeof import('./later_pages')> {
+  return laterPages.load();
 }

@@ -1,12 +1,8 @@
-type MotionWidgets = typeof import('./motion_widgets');
+import { ChunkLoader } from './chunk_loader';
 
-let loading: Promise<MotionWidgets> | undefined;
+const motionWidgets = new ChunkLoader(() => import('./motion_widgets'));
 
 /** Fetches the widgets that use the animation and gesture libraries (and those libraries) once. */
-export function loadMotionWidgets(): Promise<MotionWidgets> {
-  loading ??= import('./motion_widgets').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
-  return loading;
+export function loadMotionWidgets(): Promise<typeof import('./motion_widgets')> {
+  return motionWidgets.load();
 }

@@ -1,4 +1,5 @@
 import { rootLogger } from '../_utils/logger';
+import { Preferences } from '../common/preferences';
 import { loadLaterPages } from './load_later_pages';
 
 /**
@@ -7,4 +8,18 @@ import { loadLaterPages } from './load_later_pages';
  */
 export function prefetchHomePage(): void {
   loadLaterPages().catch((error: unknown) => rootLogger.fine('home not fetched ahead', error));
+}
+
+/**
+ * Called first thing at start-up: a stored sign-in most likely ends on the home, so its code is
+ * asked for while the platform services start, well before the sign-in check itself runs.
+ */
+export function prefetchHomeIfSignedIn(): void {
+  Preferences.getToken().then(
+    (token) => {
+      if (token !== undefined && token !== '') prefetchHomePage();
+    },
+    // The sign-in check reads the store again and deals with the fault.
+    (error: unknown) => rootLogger.fine('stored sign-in not peeked', error),
+  );
 }

@@ -3,10 +3,12 @@ import type { ComponentType } from 'react';
 import { App } from '../app_page';
 import { HomePageRoute } from '../screens/homepage/lazy_home';
 import { lazyPage } from './lazy_page';
-import { loadLaterPages } from './load_later_pages';
+import { ChunkLoader } from './chunk_loader';
+import { laterPages, loadLaterPages } from './load_later_pages';
 import { loadMotionWidgets } from './load_motion_widgets';
 import { toastDisplay } from '../_utils/toast_display';
 import type { RootStackParamList } from './routes';
+import { whenIdle } from './when_idle';
 
 // The browser's list of the pages in screens.tsx (keep the two alike): every page but the root
 // comes with the home in later_pages.ts, a second download, so the first page waits only for its
@@ -22,11 +24,16 @@ type LaterPage = {
   [K in keyof LaterPages]: LaterPages[K] extends ComponentType ? K : never;
 }[keyof LaterPages];
 
-const later = (name: LaterPage) => lazyPage(loadLaterPages, name);
+const later = (name: LaterPage) => lazyPage(laterPages, name);
 
 const developmentPages: { [R in DevelopmentRoute]?: ComponentType } =
   __DEV__ || process.env.EXPO_PUBLIC_E2E === '1'
-    ? { WidgetGallery: lazyPage(() => import('./development_pages'), 'WidgetGallery') }
+    ? {
+        WidgetGallery: lazyPage(
+          new ChunkLoader(() => import('./development_pages')),
+          'WidgetGallery',
+        ),
+      }
     : {};
 
 /** The pages of the root stack; each feature adds its own lines. */
@@ -85,8 +92,12 @@ export const rootScreens: {
   TransactionPage: later('TransactionPage'),
 };
 
-/** Fetches the pages' code once the first page is up: the home's first, then the rest. */
+/**
+ * Fetches the pages' code once the first page is up: the home's first; the motion widgets and the
+ * toast display only when the browser is idle, so they never hold up the home being built.
+ */
 export async function prefetchPages(): Promise<void> {
   await loadLaterPages();
+  await whenIdle();
   await Promise.all([loadMotionWidgets(), toastDisplay.preload()]);
 }

@@ -21,6 +21,7 @@ import { CircularBottomNavigation } from './bottomBar/bottom_nav_bar';
 import { CircularBottomNavigationController } from './bottomBar/circular_bottom_navigation_controller';
 import { TabItem } from './bottomBar/tab_item';
 import { HomeTabs, type HomeTabsLayoutProps } from './home_tabs';
+import { useHiddenTabsBuilt } from './hidden_tabs';
 import { findNewVersion } from './new_version_check';
 import { NewVersionCard } from './new_version_card';
 
@@ -76,6 +77,7 @@ function DashBoardLayout({
     () => new CircularBottomNavigationController(selectedIndex),
   );
   const { width, height } = useWindowDimensions();
+  const areHiddenTabsBuilt = useHiddenTabsBuilt();
 
   // The dashboard made the controller, so it lets it go.
   useEffect(() => () => navigationController.dispose(), [navigationController]);
@@ -124,7 +126,7 @@ function DashBoardLayout({
                 accessibilityElementsHidden={!isVisible}
                 importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
               >
-                {tabs[index]}
+                {isVisible || areHiddenTabsBuilt ? tabs[index] : null}
               </View>
             </ResourceSavingView>
           );
