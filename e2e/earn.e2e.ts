@@ -106,8 +106,8 @@ test('the points history pages to its end', async ({ page, stub }, testInfo) => 
   await page.screenshot({ path: testInfo.outputPath('points-history.png') });
 
   // Ten rows a page from page 0: the seed's 26 rows come in three pages, the last of six.
-  const end = page.getByText("You're all caught up");
   const list = page.getByTestId('points.list');
+  const end = list.getByText("You're all caught up");
   await expect(async () => {
     await list.hover();
     await page.mouse.wheel(0, 1500);

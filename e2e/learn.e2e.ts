@@ -48,7 +48,8 @@ test('articles page in as the list scrolls; one is bookmarked, shared and opened
   await page.screenshot({ path: testInfo.outputPath('articles.png') });
   await page.getByTestId('article.row.5').scrollIntoViewIfNeeded();
   await page.getByTestId('article.row.6').scrollIntoViewIfNeeded();
-  await expect(page.getByText("You're all caught up")).toBeVisible();
+  // The article list's own end: the home's lists below the page may have reached theirs too.
+  await expect(page.getByTestId('articles.list').getByText("You're all caught up")).toBeVisible();
   expect(await pagesAsked(page, stub, 'influencer/blogs')).toEqual([1, 2, 3, 4]);
   await page.screenshot({ path: testInfo.outputPath('articles-end.png') });
 
@@ -95,7 +96,7 @@ test('a learning video plays in the player and a key moment seeks it', async ({
   await expectAppFontOnly(page);
   await page.screenshot({ path: testInfo.outputPath('videos.png') });
   await page.getByTestId('videoCard.9').scrollIntoViewIfNeeded();
-  await expect(page.getByText("You're all caught up")).toBeVisible();
+  await expect(page.getByTestId('videos.list').getByText("You're all caught up")).toBeVisible();
   expect(await pagesAsked(page, stub, 'influencer/videos')).toEqual([1, 2, 3]);
 
   await page.getByTestId('videoCard.0').scrollIntoViewIfNeeded();
