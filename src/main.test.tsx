@@ -1,5 +1,8 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
 import { Level, rootLogger, type LogRecord } from './_utils/logger';
-import { main } from './main';
+import { main, RootGate, showApp } from './main';
 import { onSelectNotification } from './providers/notification_provider/notification_notifier';
 import { FirebaseAnalyticsService } from './services/firebase_analytics_service';
 import { analyticsStandIn, setAnalytics, type AnalyticsPort } from './services/platform/analytics';
@@ -172,5 +175,18 @@ describe('main', () => {
     cache.release('assets/lottie/gift.json');
     expect(cache.peek('assets/lottie/gift.json')).toBeDefined();
     expect(cache.peek('assets/lottie/verified.json')).toBeDefined();
+  });
+});
+
+describe('the root handed to the toolkit', () => {
+  it('shows nothing until start-up hands over the app, then the app, also to a root mounted later', async () => {
+    const Shown = () => <Text>the app</Text>;
+    const first = render(<RootGate />);
+    expect(first.toJSON()).toBeNull();
+    await act(async () => showApp(Shown));
+    expect(screen.getByText('the app')).toBeOnTheScreen();
+    first.unmount();
+    render(<RootGate />);
+    expect(await screen.findByText('the app')).toBeOnTheScreen();
   });
 });

@@ -1,6 +1,6 @@
 import { warnConsole } from './_utils/console_writer';
 import * as SplashScreen from 'expo-splash-screen';
-import { createElement, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
+import { createElement, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { Platform } from 'react-native';
 
 import { loadAppFonts } from './_utils/app_fonts';
@@ -48,22 +48,24 @@ export function logListener(record: LogRecord): void {
 
 // The toolkit needs its root component at once; it shows the app when start-up hands it over.
 let shownRoot: ReactElement | null = null;
-const rootListeners = new Set<() => void>();
+const rootListeners = new Set<(root: ReactElement | null) => void>();
 
-const subscribeRoot = (listener: () => void) => {
-  rootListeners.add(listener);
-  return () => {
-    rootListeners.delete(listener);
-  };
-};
-
-/** Registered with the toolkit before start-up runs: nothing (the splash) until the app is shown. */
+/**
+ * Registered with the toolkit before start-up runs: nothing (the splash) until the app is shown.
+ * The app arrives as a plain state update rather than an external store's, which React would
+ * render at once with every effect run before the first frame; this way the effects follow it.
+ */
 export function RootGate() {
-  return useSyncExternalStore(
-    subscribeRoot,
-    () => shownRoot,
-    () => shownRoot,
-  );
+  const [root, setRoot] = useState(shownRoot);
+  useEffect(() => {
+    rootListeners.add(setRoot);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a change only when the app was shown between the first render and now
+    setRoot(shownRoot);
+    return () => {
+      rootListeners.delete(setRoot);
+    };
+  }, []);
+  return root;
 }
 
 /** Keeps the native splash up while start-up runs. */
@@ -76,7 +78,8 @@ export function holdSplash(): void {
 /** Hands the app to the toolkit's root. */
 export function showApp(root: ComponentType): void {
   shownRoot = createElement(root);
-  rootListeners.forEach((listener) => listener());
+  const shown = shownRoot;
+  rootListeners.forEach((listener) => listener(shown));
   SplashScreen.hideAsync().catch(() => {
     // Already hidden, or no native splash.
   });

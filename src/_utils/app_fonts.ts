@@ -6,23 +6,33 @@ import { rootLogger } from './logger';
 export const POPPINS = { semiBold: 'Poppins-SemiBold', bold: 'Poppins-Bold' } as const;
 
 /** The app's text face, registered under the family name the theme uses. */
-export const appFonts = {
+const appFace = {
   ProductSans: require('@expo-google-fonts/outfit/400Regular/Outfit_400Regular.ttf') as number,
-  // The onboarding slides' face, one family per weight so every platform picks the right file.
+};
+
+/** The onboarding slides' face, one family per weight so every platform picks the right file. */
+const onboardingFaces = {
   [POPPINS.semiBold]:
     require('@expo-google-fonts/poppins/600SemiBold/Poppins_600SemiBold.ttf') as number,
   [POPPINS.bold]: require('@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf') as number,
 };
 
+export const appFonts = { ...appFace, ...onboardingFaces };
+
 /**
- * Makes the app's fonts available. Phones need them before the first text is drawn; the browser
- * draws with a fallback face and swaps when the file has arrived, so the first page is not held up.
+ * Makes the app's fonts available. Phones need them before the first text is drawn. The browser
+ * draws with a fallback face and swaps when the file has arrived, so the first page is not held
+ * up: the app face is asked for at once (the first page's logo uses it), the onboarding faces,
+ * first needed a second later, after the first frame.
  */
 export async function loadAppFonts(os: string): Promise<void> {
-  const loading = Font.loadAsync(appFonts);
   if (os !== 'web') {
-    await loading;
+    await Font.loadAsync(appFonts);
     return;
   }
-  loading.catch((error: unknown) => rootLogger.warning('app font not loaded', error));
+  const warn = (error: unknown) => rootLogger.warning('app font not loaded', error);
+  Font.loadAsync(appFace).catch(warn);
+  requestAnimationFrame(() => {
+    Font.loadAsync(onboardingFaces).catch(warn);
+  });
 }
