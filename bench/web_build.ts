@@ -40,11 +40,13 @@ export function exportWeb(
   projectDir: string,
   outDir: string,
   env: Record<string, string> = {},
-  options: { sourceMaps?: boolean } = {},
+  options: { sourceMaps?: boolean; minify?: boolean } = {},
 ) {
   rmSync(outDir, { recursive: true, force: true });
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
   if (options.sourceMaps) args.push('--source-maps');
+  // Readable function names in a profile.
+  if (options.minify === false) args.push('--no-minify');
   execFileSync('npx', args, {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],

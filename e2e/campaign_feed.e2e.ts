@@ -32,6 +32,12 @@ async function stubFeed(page: Page, stub: Stub, query: string) {
 
 const cards = (page: Page) => page.getByTestId('campaignCard');
 
+interface Served {
+  brandName?: string;
+  logo?: { url?: string };
+  brief?: { title?: string; coverPhoto?: { url?: string } };
+}
+
 test('the feed loads its first page, pages while scrolling and ends with the end marker', async ({
   page,
   stub,
@@ -64,6 +70,26 @@ test('the feed loads its first page, pages while scrolling and ends with the end
   await expectAppFontOnly(page);
   // 48 campaigns: four full pages, one of 8 (not the last) and an empty one that ends the feed.
   expect(await pageNos(page, stub)).toEqual(['1', '2', '3', '4', '5', '6']);
+  // Rows were recycled on the way down: each card shows its own campaign's cover and logo.
+  const served = new Map<string, string[]>();
+  for (let pageNo = 1; pageNo <= 5; pageNo += 1) {
+    const query = `pageNo=${pageNo}&size=10&sortBy=startDate&campaignType=`;
+    for (const c of (await stubFeed(page, stub, query)) as Served[]) {
+      const label = [c.brandName, c.brief?.title].filter(Boolean).join(', ');
+      served.set(label, [
+        ...(served.get(label) ?? []),
+        `${c.brief?.coverPhoto?.url} ${c.logo?.url}`,
+      ]);
+    }
+  }
+  const shown = await cards(page).evaluateAll((all) =>
+    all.map((card) => ({
+      label: card.querySelector('[data-testid="campaignCard.open"]')?.getAttribute('aria-label'),
+      pictures: [...card.querySelectorAll('img')].map((img) => img.getAttribute('src')).join(' '),
+    })),
+  );
+  expect(shown.length).toBeGreaterThan(2);
+  for (const { label, pictures } of shown) expect(served.get(label ?? '')).toContain(pictures);
   await page.screenshot({ path: testInfo.outputPath('feed-end.png') });
   expect(consoleErrors.list).toEqual([]);
 });

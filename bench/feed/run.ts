@@ -4,7 +4,6 @@
 // longest task and the tasks over 50 ms after the first page, the frames dropped, the scroll
 // time and the JS heap after 100 and after 1,000 cards, then the app's figures against the bare
 // list's and the targets.
-import { loadavg } from 'node:os';
 import { resolve } from 'node:path';
 
 import { chromium, type CDPSession, type Page } from 'playwright-core';
@@ -13,12 +12,11 @@ import { feedCampaigns } from '../../backend-stub/feed_campaigns';
 import { startStub } from '../../backend-stub/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium';
 import { serveStatic } from '../../e2e/static_server';
+import { loadAverage, openFeedPage, THROTTLE, TOKEN } from './phone_page';
 import { ROOT, entryProject, exportWeb } from '../web_build';
 
 const OUT = resolve(__dirname, '.out');
-const THROTTLE = 4;
 const CAMPAIGNS = 1000;
-const TOKEN = 'demo-token-ravi';
 /** Pixels scrolled per frame: a brisk, steady flick. */
 const STEP = 60;
 const FEED_PATH = '/influencer/influencer-campaigns/filter';
@@ -111,20 +109,7 @@ function droppedFrames(times: number[]): number {
 async function measure(url: string, name: string, cardHeight?: number): Promise<Figures> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-    await page.addInitScript({ content: PROBE });
-    await page.addInitScript((t) => localStorage.setItem('token_key', JSON.stringify(t)), TOKEN);
-    await page.goto(url);
-    const card = page.locator('[data-testid="campaignCard"]').first();
-    await card.waitFor({ timeout: 120_000 });
+    const { page, cdp, card } = await openFeedPage(browser, url, PROBE);
     // Let the first page's pictures and layout settle; long tasks count from here on.
     await page.waitForTimeout(1500);
     await page.evaluate(() => (window.__bench.firstPageAt = performance.now()));
@@ -178,11 +163,7 @@ function report(name: string, f: Figures): void {
 
 async function main(): Promise<void> {
   // The machine may be shared: the load says how far the figures can be trusted.
-  console.log(
-    `load average at start: ${loadavg()
-      .map((n) => n.toFixed(2))
-      .join(' ')}`,
-  );
+  console.log(`load average at start: ${loadAverage()}`);
   const stub = await startStub(0);
   // A feed of 1,000 campaigns in place of the demo seed.
   stub.state.data.campaigns = feedCampaigns(new Date(), CAMPAIGNS);
@@ -216,11 +197,7 @@ async function main(): Promise<void> {
         `heap app / bare after 1,000 ${(feed.heapAfter1000 / plain.heapAfter1000).toFixed(2)}, ` +
         `frames dropped app / bare ${feed.framesDropped} / ${plain.framesDropped}`,
     );
-    console.log(
-      `load average at the end: ${loadavg()
-        .map((n) => n.toFixed(2))
-        .join(' ')}`,
-    );
+    console.log(`load average at the end: ${loadAverage()}`);
   } finally {
     await app.close();
     await bare.close();

@@ -51,6 +51,19 @@ export interface CacheImageProps {
   placeholder?: ReactElement;
 }
 
+/** What a photo that could not be loaded shows: the rounded error mark unless given another. */
+export function ImageErrorMark({ icon }: { icon?: ReactElement }) {
+  return (
+    <View
+      style={styles.errorBox}
+      accessibilityLabel="Image failed to load"
+      testID="cacheImage.error"
+    >
+      {icon ?? <MaterialIcons name="error-outline" size={24} color={WidgetColors.labelGrey} />}
+    </View>
+  );
+}
+
 /**
  * A photo from the network, kept on disk and reused on later loads; a shimmer while it loads and the
  * error mark when it cannot be had. Without an address it shows the app's icon and loads nothing.
@@ -80,19 +93,7 @@ export function CacheImage({
       />
     );
   }
-  if (phase === 'failed') {
-    return (
-      <View
-        style={styles.errorBox}
-        accessibilityLabel="Image failed to load"
-        testID="cacheImage.error"
-      >
-        {errorIcon ?? (
-          <MaterialIcons name="error-outline" size={24} color={WidgetColors.labelGrey} />
-        )}
-      </View>
-    );
-  }
+  if (phase === 'failed') return <ImageErrorMark icon={errorIcon} />;
   return (
     <View
       style={[styles.fill, { width: screen.width }, fit === 'fitWidth' && { height: undefined }]}

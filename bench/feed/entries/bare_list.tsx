@@ -56,6 +56,8 @@ function BareList() {
       data={rows}
       renderItem={renderItem}
       keyExtractor={(row) => row.id}
+      // As the feed's list: in the browser the list recycles rows only as it hears the scroll.
+      scrollEventThrottle={16}
       ListFooterComponent={
         isDone && rows.length > 0 ? <Text>You&apos;re all caught up</Text> : null
       }

@@ -178,7 +178,9 @@ export function PagedList<K, T>({
       alwaysBounceVertical
       keyboardDismissMode={keyboardDismissMode}
       onScroll={onScroll}
-      scrollEventThrottle={onScroll ? 16 : undefined}
+      // The list recycles its rows as it hears the scroll: in the browser, without a throttle,
+      // it hears only where a scroll starts and ends, and then draws many rows at once.
+      scrollEventThrottle={16}
       contentContainerStyle={contentContainerStyle}
       style={styles.list}
       testID={testID}

@@ -38,7 +38,7 @@ export async function sendSavedFlag(
     campaign.isSaved = wasSaved;
     // The card changed the map after its tap; this turns that change round.
     await profile.updateBookmarkedCampaigns(campaign, !wasSaved);
-    campaignState.savedFlagsChanged();
+    campaignState.savedFlagsChanged(id);
     await ToastMessage.simpleToast(SAVE_FAILED_TEXT, { type: ToastType.ERROR });
   }
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import notFoundCampaign from '../../../../../assets/campaign/not_found_campaign.svg';
@@ -21,7 +21,7 @@ import { CampaignRepository } from '../../data/campaign_repository';
 import { feedChoices, isLastFeedPage } from '../../domain/feed_query';
 import { SAVED_TEXT, sendSavedFlag, type SavedFlagContext } from '../saved_flag';
 import { campaignStateProvider } from '../state/campaign_notifier';
-import { CampaignItem } from '../widgets/campaign_item';
+import { CampaignItem, type BookmarkCallback } from '../widgets/campaign_item';
 import { CampaignLoadingPlaceholder } from '../widgets/campaign_loading_placeholder';
 
 /** A feed reply without a campaign list. */
@@ -104,30 +104,53 @@ export function CampaignPage() {
     [pagingController, campaignState, profile],
   );
 
-  const itemBuilder = useCallback(
-    (campaign: Campaign) => <CampaignItem campaign={campaign} onBookmark={setBookMark} />,
-    [setBookMark],
-  );
-
   return (
     <View style={styles.page} testID="campaignPage">
       <TopAppBar onApply={filterApply} showFilters />
       <ShadowContainer style={styles.body}>
-        <PagedList
+        <CampaignFeedList
           pagingController={pagingController}
-          itemBuilder={itemBuilder}
-          keyExtractor={(campaign, index) => campaign.id ?? `campaign-${index}`}
-          firstPageProgressIndicator={<CampaignLoadingPlaceholder />}
-          noItemsFoundIndicator={emptyData('No Campaign Found', notFoundCampaign)}
-          noMoreItemsIndicator={<NoMoreItemIndicator />}
+          onBookmark={setBookMark}
           onRefresh={filterApply}
-          contentContainerStyle={styles.listContent}
-          testID="campaignPage.list"
         />
       </ShadowContainer>
     </View>
   );
 }
+
+const campaignKey = (campaign: Campaign, index: number) => campaign.id ?? `campaign-${index}`;
+
+/**
+ * The feed's list, apart from the page so that the page's redraws (the wallet, the bell) leave
+ * the list and its cards alone: it draws when its controller tells of a change.
+ */
+const CampaignFeedList = memo(function CampaignFeedList({
+  pagingController,
+  onBookmark,
+  onRefresh,
+}: {
+  pagingController: PagingController<number, Campaign>;
+  onBookmark: BookmarkCallback;
+  onRefresh: () => void;
+}) {
+  const itemBuilder = useCallback(
+    (campaign: Campaign) => <CampaignItem campaign={campaign} onBookmark={onBookmark} />,
+    [onBookmark],
+  );
+  return (
+    <PagedList
+      pagingController={pagingController}
+      itemBuilder={itemBuilder}
+      keyExtractor={campaignKey}
+      firstPageProgressIndicator={<CampaignLoadingPlaceholder />}
+      noItemsFoundIndicator={emptyData('No Campaign Found', notFoundCampaign)}
+      noMoreItemsIndicator={<NoMoreItemIndicator />}
+      onRefresh={onRefresh}
+      contentContainerStyle={styles.listContent}
+      testID="campaignPage.list"
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Campaign } from '../../../../core/model/campaigns/campaign_model';
@@ -51,7 +52,7 @@ function renderCard(campaign: Campaign, onBookmark?: BookmarkCallback) {
       <CampaignItem campaign={campaign} onBookmark={onBookmark} />
     </ProviderScope>,
   );
-  return { ...view, campaignState, profile };
+  return { ...view, container, campaignState, profile };
 }
 
 const heart = () => screen.getByTestId('campaignCard.heart');
@@ -139,6 +140,56 @@ describe('CampaignItem', () => {
     expect(heartIsRed()).toBe(false);
     act(() => campaignState.savedFlagsChanged());
     expect(heartIsRed()).toBe(true);
+  });
+
+  it('only the cards of the campaign whose flag was put back are drawn again', () => {
+    const container = new ProviderContainer();
+    const campaignState = new CampaignNotifier();
+    container.override(campaignStateProvider, campaignState);
+    container.override(profileStateProvider, new ProfileNotifer());
+    const first = campaignWith({ id: 'c1', isSaved: true });
+    const second = campaignWith({ id: 'c2', isSaved: true });
+    const draws: string[] = [];
+    const onBookmark: BookmarkCallback = () => undefined;
+    render(
+      <ProviderScope container={container}>
+        {[first, second].map((campaign) => (
+          <Profiler key={campaign.id} id={campaign.id!} onRender={(id) => draws.push(id)}>
+            <CampaignItem campaign={campaign} onBookmark={onBookmark} />
+          </Profiler>
+        ))}
+      </ProviderScope>,
+    );
+    const hearts = () => screen.getAllByTestId('campaignCard.heart');
+    const isRed = (at: number) => hearts()[at]!.props.accessibilityState?.selected as boolean;
+    // Both hearts emptied by a tap that set no flag, as a failed save leaves them.
+    fireEvent.press(hearts()[0]!);
+    fireEvent.press(hearts()[1]!);
+    draws.length = 0;
+    act(() => campaignState.savedFlagsChanged('c2'));
+    expect(draws).toEqual(['c2']);
+    expect([isRed(0), isRed(1)]).toEqual([false, true]);
+    act(() => campaignState.savedFlagsChanged());
+    expect(isRed(0)).toBe(true);
+  });
+
+  it('a row drawn again for another campaign shows that campaign, platform and flag included', () => {
+    const { rerender, container } = renderCard(campaignWith({ isSaved: true }));
+    const other = campaignWith({
+      id: 'c2',
+      brandName: 'Hill Cart',
+      socialType: 'YouTube',
+      isSaved: false,
+    });
+    rerender(
+      <ProviderScope container={container}>
+        <CampaignItem campaign={other} />
+      </ProviderScope>,
+    );
+    expect(screen.getByText('Hill Cart')).toBeOnTheScreen();
+    expect(screen.getByLabelText('YouTube')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Instagram')).toBeNull();
+    expect(heartIsRed()).toBe(false);
   });
 
   it('without a bookmark callback the heart changes nothing', () => {

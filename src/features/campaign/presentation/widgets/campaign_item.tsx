@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef, useSyncExternalStore } from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { rootLogger } from '../../../../_utils/logger';
@@ -7,22 +7,21 @@ import type { Campaign } from '../../../../core/model/campaigns/campaign_model';
 import { AppNavigator } from '../../../../navigation/app_navigator';
 import { RouteArgs } from '../../../../navigation/route_args';
 import { profileStateProvider } from '../../../../providers/profile_provider/profile_notifier';
-import { useRead, useWatch } from '../../../../providers/provider_scope';
+import { useRead } from '../../../../providers/provider_scope';
 import { FirebaseAnalyticsService } from '../../../../services/firebase_analytics_service';
 import { AppText } from '../../../../widgets/app_text';
 import { PhotoShaderImage } from '../../../../widgets/photo_shader_image';
 import { WidgetText } from '../../../../widgets/text_styles';
-import { CacheImage } from '../../../../widgets/widget';
 import { isCampaignEnded } from '../../domain/campaign_end';
 import { campaignStateProvider } from '../state/campaign_notifier';
 import { CampaignTag } from './campaign_tag';
+import { CardPicture } from './card_picture';
 import { campaignTimeText } from './campaign_time_text';
 import { HeartButton } from './heart_button';
 import { SocialMediaIcon } from './social_media_icon';
 
-// A still block while a row's pictures load: a shimmer per picture would keep dozens of
-// animations running while the feed scrolls.
-const STILL = <View style={[StyleSheet.absoluteFill, { backgroundColor: '#EEEEEE' }]} />;
+// The same on every card: React leaves a shared element alone when the card draws anew.
+const VEIL = <PhotoShaderImage />;
 
 /** The card's save and unsave callback: the campaign's type text, its saved flag and its id. */
 export type BookmarkCallback = (type: string, isSaved: boolean, id: string) => void;
@@ -65,13 +64,26 @@ export interface CampaignItemProps {
   onBookmark?: BookmarkCallback;
 }
 
-/** One campaign as a card: cover, kind, heart, brand, platform, title or worth, category and time. */
-export function CampaignItem({ campaign, onBookmark }: CampaignItemProps) {
-  const campaignState = useWatch(campaignStateProvider);
+/**
+ * One campaign as a card: cover, kind, heart, brand, platform, title or worth, category and time.
+ * Drawn again only for another record or callback, or when the campaign state tells of a change
+ * to this campaign (or to all of them): a change to one campaign leaves the other cards alone.
+ */
+export const CampaignItem = memo(function CampaignItem({
+  campaign,
+  onBookmark,
+}: CampaignItemProps) {
+  const campaignState = useRead(campaignStateProvider);
   const profile = useRead(profileStateProvider);
+  const id = campaign.id ?? '';
+  const version = useSyncExternalStore(
+    campaignState.subscribe,
+    () => campaignState.versionOf(id),
+    () => campaignState.versionOf(id),
+  );
   // The heart goes back to the record's flag whenever the card is drawn for another campaign
-  // (rows are recycled), the flag changed, or the campaign state told the cards to redraw.
-  const heartSync = `${campaign.id ?? ''}|${String(campaign.isSaved)}|${campaignState.getVersion()}`;
+  // (rows are recycled), the flag changed, or the campaign state told the card to redraw.
+  const heartSync = `${id}|${String(campaign.isSaved)}|${version}`;
   const isOpening = useRef(false);
 
   const now = new Date();
@@ -108,54 +120,53 @@ export function CampaignItem({ campaign, onBookmark }: CampaignItemProps) {
     <View style={[styles.card, isEnded ? styles.endedCard : styles.liveCard]} testID="campaignCard">
       <Pressable
         onPress={() => void open()}
+        style={isEnded ? styles.grey : undefined}
         accessibilityRole="button"
         accessibilityLabel={[campaign.brandName, campaign.brief?.title].filter(Boolean).join(', ')}
         testID="campaignCard.open"
       >
-        <View style={isEnded ? styles.grey : undefined}>
-          <View style={styles.cover}>
-            <CacheImage url={campaign.brief?.coverPhoto?.url} fit="cover" placeholder={STILL} />
-            <PhotoShaderImage />
-            <View style={styles.tag}>{tag ? <CampaignTag text={tag} /> : null}</View>
+        <View style={styles.cover}>
+          <CardPicture url={campaign.brief?.coverPhoto?.url} fit="cover" />
+          {VEIL}
+          {tag ? <CampaignTag text={tag} style={styles.tag} /> : null}
+        </View>
+        <View style={styles.row}>
+          <View style={styles.logo}>
+            <CardPicture url={campaign.logo?.url} fit="contain" />
           </View>
-          <View style={styles.row}>
-            <View style={styles.logo}>
-              <CacheImage url={campaign.logo?.url} fit="contain" placeholder={STILL} />
-            </View>
-            <View style={styles.lines}>
-              <View style={styles.firstLine}>
-                <AppText style={styles.brand} numberOfLines={1}>
-                  {campaign.brandName ?? ''}
-                </AppText>
-                <SocialMediaIcon socialType={campaign.socialType} />
-              </View>
-              <AppText
-                style={[styles.second, line2.isWorth ? styles.worth : styles.title]}
-                numberOfLines={1}
-              >
-                {line2.text}
+          <View style={styles.lines}>
+            <View style={styles.firstLine}>
+              <AppText style={styles.brand} numberOfLines={1}>
+                {campaign.brandName ?? ''}
               </AppText>
-              <AppText style={styles.third} numberOfLines={1} testID="campaignCard.time">
-                {category ? `${category} | ` : ''}
-                {timeText}
-              </AppText>
+              {/* Decided when made: a row drawn for another campaign makes its own. */}
+              <SocialMediaIcon key={id} socialType={campaign.socialType} />
             </View>
+            <AppText
+              style={[styles.second, line2.isWorth ? styles.worth : styles.title]}
+              numberOfLines={1}
+            >
+              {line2.text}
+            </AppText>
+            <AppText style={styles.third} numberOfLines={1} testID="campaignCard.time">
+              {category ? `${category} | ` : ''}
+              {timeText}
+            </AppText>
           </View>
         </View>
       </Pressable>
       {/* Over the cover but beside the card's button: a button may not hold another. */}
       <View style={[styles.cover, styles.overCover, isEnded && styles.greyOnly]}>
-        <View style={styles.heart}>
-          <HeartButton
-            isSaved={campaign.isSaved ?? false}
-            syncKey={heartSync}
-            onTap={onBookmark ? heartTapped : undefined}
-          />
-        </View>
+        <HeartButton
+          isSaved={campaign.isSaved ?? false}
+          syncKey={heartSync}
+          onTap={onBookmark ? heartTapped : undefined}
+          style={styles.heart}
+        />
       </View>
     </View>
   );
-}
+});
 
 const shadow = (elevation: number) =>
   Platform.select({

@@ -1,4 +1,10 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppText } from '../../../../widgets/app_text';
 
@@ -13,12 +19,16 @@ export function generateColorFromTag(word: string): string {
   return TAG_COLORS[word.split(' ')[0] ?? ''] ?? '#9E9E9E';
 }
 
-/** A rounded chip naming the kind of campaign ("Cash", "Product"). */
-export function CampaignTag({ text }: { text: string }) {
+/** A rounded chip naming the kind of campaign ("Cash", "Product"); `style` places it. */
+export function CampaignTag({ text, style }: { text: string; style?: StyleProp<ViewStyle> }) {
   const { width } = useWindowDimensions();
   return (
     <View
-      style={[styles.chip, { minWidth: 0.2 * width, backgroundColor: generateColorFromTag(text) }]}
+      style={[
+        styles.chip,
+        { minWidth: 0.2 * width, backgroundColor: generateColorFromTag(text) },
+        style,
+      ]}
       testID="campaignTag"
     >
       <AppText style={styles.text}>{text}</AppText>

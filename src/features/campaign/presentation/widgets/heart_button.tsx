@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HeartBurst } from './heart_burst';
 import { BURST, BURST_MS } from './heart_burst_layout';
@@ -17,6 +17,8 @@ export interface HeartButtonProps {
    * one. Without it taps change nothing.
    */
   onTap?: () => boolean;
+  /** Places the heart's area (the burst's square) in its card. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /**
@@ -24,7 +26,7 @@ export interface HeartButtonProps {
  * burst of one second, during which taps are ignored. The burst runs off the React render path:
  * CSS in the browser, Reanimated on phones.
  */
-export function HeartButton({ isSaved, syncKey, onTap }: HeartButtonProps) {
+export function HeartButton({ isSaved, syncKey, onTap, style }: HeartButtonProps) {
   const [shown, setShown] = useState(isSaved);
   const [syncedWith, setSyncedWith] = useState(syncKey);
   if (syncedWith !== syncKey) {
@@ -53,7 +55,7 @@ export function HeartButton({ isSaved, syncKey, onTap }: HeartButtonProps) {
   };
 
   return (
-    <View style={styles.area} pointerEvents="box-none">
+    <View style={[styles.area, style]} pointerEvents="box-none">
       {isBursting ? <HeartBurst key={burst} /> : null}
       <Pressable
         onPress={tap}

@@ -53,6 +53,8 @@ export function SavedCampaignPage({ campaigns }: { campaigns: readonly Campaign[
             keyExtractor={(campaign, index) => campaign.id ?? `saved-${index}`}
             bounces
             alwaysBounceVertical
+            // Rows are recycled as the list hears the scroll, which the browser tells only so.
+            scrollEventThrottle={16}
             contentContainerStyle={styles.listContent}
           />
         )}

@@ -1,0 +1,40 @@
+// The feed benchmarks' browser page: phone-sized, CPU throttled, signed in as a demo creator.
+import { loadavg } from 'node:os';
+
+import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
+
+export const THROTTLE = 4;
+export const TOKEN = 'demo-token-ravi';
+
+/** The machine may be shared: the load says how far the figures can be trusted. */
+export function loadAverage(): string {
+  return loadavg()
+    .map((n) => n.toFixed(2))
+    .join(' ');
+}
+
+/**
+ * Opens `url` in a new phone-sized page of `browser` at `THROTTLE`x CPU throttling, signed in,
+ * with `probe` run before the page's own code; resolves once the first card shows.
+ */
+export async function openFeedPage(
+  browser: Browser,
+  url: string,
+  probe: string,
+): Promise<{ page: Page; cdp: CDPSession; card: Locator }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await page.addInitScript({ content: probe });
+  await page.addInitScript((t) => localStorage.setItem('token_key', JSON.stringify(t)), TOKEN);
+  await page.goto(url);
+  const card = page.locator('[data-testid="campaignCard"]').first();
+  await card.waitFor({ timeout: 120_000 });
+  return { page, cdp, card };
+}
