@@ -3,7 +3,7 @@
 // wait for them.
 //
 // A page whose code (or anything it imports) would use react-native-reanimated or
-// react-native-gesture-handler in the browser keeps them out of later_pages.ts either way:
+// react-native-gesture-handler in the browser keeps them out of the pages' download either way:
 // - a loop, a one-off burst or a fade: CSS in the browser (src/widgets/css_animation.ts), with
 //   the Reanimated version in a `.native.tsx` file beside it (see heart_burst, fade_in);
 // - motion that follows a scroll: React Native's own Animated (see collapsing_header);

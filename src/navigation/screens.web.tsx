@@ -4,27 +4,22 @@ import { App } from '../app_page';
 import { HomePageRoute } from '../screens/homepage/lazy_home';
 import { lazyPage } from './lazy_page';
 import { ChunkLoader } from './chunk_loader';
-import { laterPages, loadLaterPages } from './load_later_pages';
+import { loadLaterPages, otherPages } from './load_later_pages';
 import { loadMotionWidgets } from './load_motion_widgets';
 import { toastDisplay } from '../_utils/toast_display';
 import type { RootStackParamList } from './routes';
 import { whenIdle } from './when_idle';
 
 // The browser's list of the pages in screens.tsx (keep the two alike): every page but the root
-// comes with the home in later_pages.ts, a second download, so the first page waits only for its
-// own code. A new page: export it there and add a `later(...)` line here. Its code must not use
+// comes with the home in a second download (later_pages.ts), so the first page waits only for its
+// own code, and runs its code only when first needed. A new page: export it in other_pages.ts and
+// add a `later(...)` line here. Its code must not use
 // Reanimated or the gesture library in the browser; motion_widgets.ts says how to keep them out.
 
 /** Pages that only development and browser-test builds register. */
 type DevelopmentRoute = 'WidgetGallery';
 
-type LaterPages = typeof import('./later_pages');
-/** The later module's pages (it also carries a few things that are not pages). */
-type LaterPage = {
-  [K in keyof LaterPages]: LaterPages[K] extends ComponentType ? K : never;
-}[keyof LaterPages];
-
-const later = (name: LaterPage) => lazyPage(laterPages, name);
+const later = (name: keyof typeof import('./other_pages')) => lazyPage(otherPages, name);
 
 const developmentPages: { [R in DevelopmentRoute]?: ComponentType } =
   __DEV__ || process.env.EXPO_PUBLIC_E2E === '1'
@@ -93,11 +88,14 @@ export const rootScreens: {
 };
 
 /**
- * Fetches the pages' code once the first page is up: the home's first; the motion widgets and the
- * toast display only when the browser is idle, so they never hold up the home being built.
+ * Fetches the pages' code once the first page is up: the home's first; then, each only when the
+ * browser is idle so none holds up the home being built, the other pages' code is run, and the
+ * motion widgets and the toast display are fetched.
  */
 export async function prefetchPages(): Promise<void> {
   await loadLaterPages();
+  await whenIdle();
+  await otherPages.load();
   await whenIdle();
   await Promise.all([loadMotionWidgets(), toastDisplay.preload()]);
 }
