@@ -26,6 +26,8 @@ interface Target {
   selector: string;
   /** A sign-in stored before the page loads (the web build keeps it in localStorage). */
   token?: string;
+  /** An earlier step on the way, timed too (not part of any ratio): where the time goes. */
+  step?: { name: string; selector: string };
 }
 
 const SIGNED_IN = 'app signed in';
@@ -37,6 +39,8 @@ const targets: Target[] = [
     name: SIGNED_IN,
     selector: '[data-testid="campaignPage"]',
     token: 'demo-token-asha',
+    // The loading view, shown while the profile is read and the home's code comes.
+    step: { name: 'loading view', selector: '[data-testid="app.loading"]' },
   },
   { name: 'bare', entry: 'bare.tsx', selector: '[data-testid="bare.text"]' },
   // Not part of the ratio: shows what the navigation library alone costs.
@@ -51,13 +55,16 @@ function build(target: Target, apiBaseUrl: string): string {
   return exportWeb(projectDir, dir, { EXPO_PUBLIC_API_BASE_URL: apiBaseUrl });
 }
 
+interface Load {
+  /** First render of the target's root page. */
+  at: number;
+  /** First render of the target's step, if it has one. */
+  stepAt?: number;
+}
+
 /** One cold load: a fresh context (empty cache), throttled before navigation starts. */
-async function coldLoad(
-  browser: Browser,
-  url: string,
-  selector: string,
-  token?: string,
-): Promise<number> {
+async function coldLoad(browser: Browser, url: string, target: Target): Promise<Load> {
+  const { selector, token, step } = target;
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -78,7 +85,11 @@ async function coldLoad(
     // runner's own helpers are not injected into the page.
     await page.addInitScript({
       content: `
+        const step = ${JSON.stringify(step?.selector ?? null)};
         const observer = new MutationObserver(() => {
+          if (step && window.__stepRender === undefined && document.querySelector(step)) {
+            window.__stepRender = performance.now();
+          }
           if (document.querySelector(${JSON.stringify(selector)})) {
             window.__firstRender = performance.now();
             observer.disconnect();
@@ -87,12 +98,15 @@ async function coldLoad(
         observer.observe(document, { childList: true, subtree: true });`,
     });
     await page.goto(url);
-    const handle = await page.waitForFunction(
+    await page.waitForFunction(
       () => (window as unknown as { __firstRender?: number }).__firstRender,
       undefined,
       { timeout: 60_000 },
     );
-    return (await handle.jsonValue()) as number;
+    return await page.evaluate(() => {
+      const marks = window as unknown as { __firstRender: number; __stepRender?: number };
+      return { at: marks.__firstRender, stepAt: marks.__stepRender };
+    });
   } finally {
     await context.close();
   }
@@ -124,16 +138,15 @@ async function main(): Promise<void> {
   );
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   const times = new Map<string, number[]>(targets.map((t) => [t.name, []]));
+  const stepTimes = new Map<string, number[]>(targets.map((t) => [t.name, []]));
   try {
     // One warm-up load each (browser start-up costs), then the two alternate.
-    for (const { target, site } of sites) {
-      await coldLoad(browser, site.url, target.selector, target.token);
-    }
+    for (const { target, site } of sites) await coldLoad(browser, site.url, target);
     for (let run = 0; run < RUNS; run += 1) {
       for (const { target, site } of sites) {
-        times
-          .get(target.name)!
-          .push(await coldLoad(browser, site.url, target.selector, target.token));
+        const load = await coldLoad(browser, site.url, target);
+        times.get(target.name)!.push(load.at);
+        if (load.stepAt !== undefined) stepTimes.get(target.name)!.push(load.stepAt);
       }
     }
   } finally {
@@ -146,7 +159,13 @@ async function main(): Promise<void> {
   }
   const medians = new Map([...times].map(([name, values]) => [name, median(values)]));
   console.log(`median first render at ${THROTTLE}x CPU throttling over ${RUNS} cold loads:`);
-  for (const [name, value] of medians) console.log(`  ${name.padEnd(16)} ${value.toFixed(0)} ms`);
+  for (const target of targets) {
+    console.log(`  ${target.name.padEnd(16)} ${medians.get(target.name)!.toFixed(0)} ms`);
+    const steps = stepTimes.get(target.name)!;
+    if (target.step !== undefined && steps.length > 0) {
+      console.log(`    ${target.step.name} at ${median(steps).toFixed(0)} ms`);
+    }
+  }
   const app = medians.get('app')!;
   const navigation = medians.get('bare+navigation')!;
   console.log(`  app / bare: ${(app / medians.get('bare')!).toFixed(2)} (target: at most 1.50)`);
