@@ -1,20 +1,16 @@
+import { svgKit as K } from './svg_kit';
 import { MARK_GRADIENT } from './tavrino_mark';
 
-/** The mark's pink-to-gold fill, defined under `id` inside a drawing (browser SVG elements). */
+/** The mark's pink-to-gold fill, defined under `id` inside a drawing. */
 export function MarkGradient({ id }: { id: string }) {
+  const { stops, ...direction } = MARK_GRADIENT;
   return (
-    <defs>
-      <linearGradient
-        id={id}
-        x1={MARK_GRADIENT.x1}
-        y1={MARK_GRADIENT.y1}
-        x2={MARK_GRADIENT.x2}
-        y2={MARK_GRADIENT.y2}
-      >
-        {MARK_GRADIENT.stops.map((stop) => (
-          <stop key={stop.offset} offset={stop.offset} stopColor={stop.color} />
+    <K.Defs>
+      <K.LinearGradient id={id} {...direction}>
+        {stops.map((stop) => (
+          <K.Stop key={stop.offset} offset={stop.offset} stopColor={stop.color} />
         ))}
-      </linearGradient>
-    </defs>
+      </K.LinearGradient>
+    </K.Defs>
   );
 }

@@ -1,15 +1,17 @@
 import { View } from 'react-native';
 
 import { MarkGradient } from './mark_gradient';
+import { svgKit as K } from './svg_kit';
 import { LOGO, logoSize, useGradientId } from './tavrino_mark';
-import type { TavrinoLogoProps } from './tavrino_logo.native';
 
-export type { TavrinoLogoProps } from './tavrino_logo.native';
+export interface TavrinoLogoProps {
+  /** Height in logical pixels; the width follows the drawing's proportions. */
+  height?: number;
+  /** Width instead of height, for views that size the logo by the screen. */
+  width?: number;
+}
 
-/**
- * The product logo in the browser: the same drawing as on phones, written as the page's own SVG
- * elements, so the first page needs no drawing library. The word uses the page's app font.
- */
+/** The product logo: a pink-to-gold mark with a "T" and a spark, and the name in the app font. */
 export function TavrinoLogo(props: TavrinoLogoProps) {
   const { width, height } = logoSize(props);
   const gradient = useGradientId('tavrinoMark');
@@ -21,17 +23,12 @@ export function TavrinoLogo(props: TavrinoLogoProps) {
       accessibilityRole="image"
       accessibilityLabel="Tavrino"
     >
-      <svg
-        width={width}
-        height={height}
-        viewBox={`0 0 ${LOGO.viewWidth} ${LOGO.viewHeight}`}
-        aria-hidden
-      >
+      <K.Svg width={width} height={height} viewBox={`0 0 ${LOGO.viewWidth} ${LOGO.viewHeight}`}>
         <MarkGradient id={gradient} />
-        <rect {...LOGO.mark} fill={`url(#${gradient})`} />
-        <path d={LOGO.t} fill="#FFFFFF" />
-        <circle {...LOGO.spark} fill="#FFFFFF" />
-        <text
+        <K.Rect {...LOGO.mark} fill={`url(#${gradient})`} />
+        <K.Path d={LOGO.t} fill="#FFFFFF" />
+        <K.Circle {...LOGO.spark} fill="#FFFFFF" />
+        <K.Text
           x={word.x}
           y={word.y}
           fontFamily={word.fontFamily}
@@ -41,8 +38,8 @@ export function TavrinoLogo(props: TavrinoLogoProps) {
           letterSpacing={word.letterSpacing}
         >
           {word.text}
-        </text>
-      </svg>
+        </K.Text>
+      </K.Svg>
     </View>
   );
 }

@@ -1,23 +1,20 @@
 import { MarkGradient } from '../../../widgets/mark_gradient';
+import { svgKit as K } from '../../../widgets/svg_kit';
 import { SPLASH_MARK, useGradientId } from '../../../widgets/tavrino_mark';
 
-/**
- * The splash mark in the browser: the same drawing as on phones, as the page's own SVG elements,
- * so the splash needs no drawing library in the first download.
- */
+/** The splash mark: the product's rounded "T" in light on the dark splash, with soft rings. */
 export function SplashPicture({ size }: { size: number }) {
   const gradient = useGradientId('splashMark');
   const centre = SPLASH_MARK.viewSize / 2;
   return (
-    <svg
+    <K.Svg
       width={size}
       height={size}
       viewBox={`0 0 ${SPLASH_MARK.viewSize} ${SPLASH_MARK.viewSize}`}
-      aria-hidden
     >
       <MarkGradient id={gradient} />
       {SPLASH_MARK.rings.map((ring) => (
-        <circle
+        <K.Circle
           key={ring.r}
           cx={centre}
           cy={centre}
@@ -26,9 +23,9 @@ export function SplashPicture({ size }: { size: number }) {
           opacity={ring.opacity}
         />
       ))}
-      <rect {...SPLASH_MARK.mark} fill={`url(#${gradient})`} />
-      <path d={SPLASH_MARK.t} fill="#FFFFFF" />
-      <circle {...SPLASH_MARK.spark} fill="#FFFFFF" />
-    </svg>
+      <K.Rect {...SPLASH_MARK.mark} fill={`url(#${gradient})`} />
+      <K.Path d={SPLASH_MARK.t} fill="#FFFFFF" />
+      <K.Circle {...SPLASH_MARK.spark} fill="#FFFFFF" />
+    </K.Svg>
   );
 }
