@@ -13,6 +13,7 @@ import { startStub } from '../../backend-stub/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium';
 import { serveStatic } from '../../e2e/static_server';
 import { loadAverage, openFeedPage, THROTTLE, TOKEN } from './phone_page';
+import { withPhotos } from './photos';
 import { ROOT, entryProject, exportWeb } from '../web_build';
 
 const OUT = resolve(__dirname, '.out');
@@ -166,10 +167,20 @@ async function main(): Promise<void> {
   console.log(`load average at start: ${loadAverage()}`);
   const stub = await startStub(0);
   // A feed of 1,000 campaigns in place of the demo seed.
-  stub.state.data.campaigns = feedCampaigns(new Date(), CAMPAIGNS);
+  const campaigns = feedCampaigns(new Date(), CAMPAIGNS);
+  stub.state.data.campaigns = campaigns;
   const env = { EXPO_PUBLIC_API_BASE_URL: stub.url };
   console.log('building the app ...');
-  const app = await serveStatic(exportWeb(ROOT, resolve(OUT, 'builds', 'app'), env));
+  const appDir = exportWeb(ROOT, resolve(OUT, 'builds', 'app'), env);
+  const app = await serveStatic(appDir);
+  // Photos as a backend serves them, from the app's own address (which its content policy lets
+  // pictures come from); FEED_BENCH_PICTURES=stub keeps the stub's vector drawings.
+  const pictures =
+    process.env.FEED_BENCH_PICTURES === 'stub' ? 'stub drawings (SVG)' : 'photos (PNG)';
+  if (process.env.FEED_BENCH_PICTURES !== 'stub') {
+    withPhotos(campaigns, resolve(appDir, 'bench-photos'), `${app.url}/bench-photos`);
+  }
+  console.log(`card pictures: ${pictures}`);
   console.log('building the bare list ...');
   const bareProject = entryProject(
     OUT,

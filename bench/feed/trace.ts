@@ -14,6 +14,7 @@ import { startStub } from '../../backend-stub/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium';
 import { serveStatic } from '../../e2e/static_server';
 import { loadAverage, openFeedPage } from './phone_page';
+import { withPhotos } from './photos';
 import { ROOT, exportWeb } from '../web_build';
 
 const OUT = resolve(__dirname, '.out');
@@ -90,6 +91,7 @@ const SCROLL = `(args) => new Promise((done) => {
   const scroller = [list, ...list.querySelectorAll('div')].find(
     (el) => el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
   );
+  if (args.scrollerStyle) scroller.style.cssText += args.scrollerStyle;
   const start = performance.now();
   const frame = () => {
     scroller.scrollTop += args.step;
@@ -109,7 +111,8 @@ const add = <K>(map: Map<K, number>, key: K, value: number) =>
 async function main(): Promise<void> {
   console.log(`load average at start: ${loadAverage()}`);
   const stub = await startStub(0);
-  stub.state.data.campaigns = feedCampaigns(new Date(), 1000);
+  const campaigns = feedCampaigns(new Date(), 1000);
+  stub.state.data.campaigns = campaigns;
   console.log('building the app (unminified) ...');
   const dir = exportWeb(
     ROOT,
@@ -120,6 +123,9 @@ async function main(): Promise<void> {
     { minify: false },
   );
   const app = await serveStatic(dir);
+  if (process.env.FEED_BENCH_PICTURES !== 'stub') {
+    withPhotos(campaigns, resolve(dir, 'bench-photos'), `${app.url}/bench-photos`);
+  }
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
     const { page, cdp, card } = await openFeedPage(browser, app.url, COMMIT_PROBE);
@@ -141,6 +147,9 @@ async function main(): Promise<void> {
           'v8',
           'v8.execute',
           'toplevel',
+          ...(process.env.TRACE_INVALIDATIONS
+            ? ['disabled-by-default-devtools.timeline.invalidationTracking']
+            : []),
         ],
       },
     });
@@ -158,7 +167,7 @@ async function main(): Promise<void> {
       return performance.now();
     });
     const ms = await page.evaluate(
-      `(${SCROLL})(${JSON.stringify({ until: CARDS * height, step: STEP })})`,
+      `(${SCROLL})(${JSON.stringify({ until: CARDS * height, step: STEP, scrollerStyle: process.env.TRACE_SCROLLER_STYLE })})`,
     );
     const { profile } = await cdp.send('Profiler.stop');
     const { profile: allocations } = await cdp.send('HeapProfiler.stopSampling');
