@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectAppFontOnly } from './app_font';
 import { expect, openWithToken, test, type Stub } from './fixtures';
 import { recorded } from './stub_requests';
+import { wheelUntilInView } from './wheel';
 
 const pagesAsked = async (page: Page, stub: Stub, path: string) =>
   (await recorded(page, stub, path)).map((r) => Number(r.query['pageNo']?.[0]));
@@ -95,11 +96,12 @@ test('a learning video plays in the player and a key moment seeks it', async ({
   await expect(firstCard.getByTestId('cacheImage.error')).toHaveCount(0);
   await expectAppFontOnly(page);
   await page.screenshot({ path: testInfo.outputPath('videos.png') });
-  await page.getByTestId('videoCard.9').scrollIntoViewIfNeeded();
+  // The list renders the rows near the view only: the wheel brings the later ones in.
+  await wheelUntilInView(page, page.getByTestId('videoCard.9'), 2500);
   await expect(page.getByTestId('videos.list').getByText("You're all caught up")).toBeVisible();
   expect(await pagesAsked(page, stub, 'influencer/videos')).toEqual([1, 2, 3]);
 
-  await page.getByTestId('videoCard.0').scrollIntoViewIfNeeded();
+  await wheelUntilInView(page, page.getByTestId('videoCard.0'), -2500);
   // On the thumbnail, and on the title below it.
   await page.getByTestId('videoCard.0').click({ position: { x: 100, y: 70 } });
   const title = 'Stand-in video demoVid0001';

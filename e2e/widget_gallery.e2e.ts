@@ -26,15 +26,15 @@ test('the shared components look finished on a phone', async ({ app, consoleErro
   await expect(app.getByTestId('photoGrid.counter')).toHaveText('1/3');
   await expectAppFontOnly(app);
   for (const [i, fraction] of [0, 0.33, 0.66, 1].entries()) {
-    // In the browser a page taller than the screen scrolls the document, as a web page does.
-    await app.evaluate((f) => {
-      const root = document.scrollingElement!;
-      root.scrollTop = f * (root.scrollHeight - root.clientHeight);
+    // The page scrolls inside the window, as on a phone.
+    await app.getByTestId('gallery.scroll').evaluate((el, f) => {
+      el.scrollTop = f * (el.scrollHeight - el.clientHeight);
     }, fraction);
     await app.waitForTimeout(600);
     const shot = { path: testInfo.outputPath(`widget-gallery-${i + 1}.png`) };
     if (i === 2) {
       // Mid-hold, so the picture shows the clap bubble and its sparkles.
+      await app.getByRole('button', { name: 'Clap' }).scrollIntoViewIfNeeded();
       const clap = await app.getByRole('button', { name: 'Clap' }).boundingBox();
       await app.mouse.move(clap!.x + clap!.width / 2, clap!.y + clap!.height / 2);
       await app.mouse.down();

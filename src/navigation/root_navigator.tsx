@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { GlobalVariable } from '../_utils/global_variables';
 import { AppNavigator } from './app_navigator';
 import { linking } from './linking';
-import { routeOptions } from './route_options';
+import { pageCardStyle, routeOptions } from './route_options';
 import type { RootStackParamList, RouteName } from './routes';
 import { rootScreens } from './screens';
 
@@ -54,6 +54,7 @@ export function RootNavigator({
           gestureEnabled: true,
           gestureDirection: 'horizontal',
           cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+          cardStyle: pageCardStyle,
         }}
       >
         {(Object.entries(screens) as [RouteName, ComponentType][]).map(([name, component]) => (

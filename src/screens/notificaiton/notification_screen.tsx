@@ -190,10 +190,7 @@ export function NotificationScreen() {
 }
 
 const styles = StyleSheet.create({
-  // Pinned to the page's frame: in the browser a page's frame grows with its content (the stack
-  // leaves scrolling to the document, which the app's web page does not scroll), and the list
-  // could not scroll then.
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { overflow: 'hidden' },
   list: { flex: 1 },
   listContent: { paddingTop: 8 },
