@@ -2,19 +2,31 @@ import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { PayoutPage } from '../src/services/platform/debug_hook';
 import { expectAppFontOnly } from './app_font';
 import { expect, openWithToken, test } from './fixtures';
 
 // A real photo, so the thumbnails and the preview in the pictures show something.
 const PHOTO = readFileSync(join(__dirname, '..', 'assets', 'gallery', 'photo_1.jpg'));
 
-/** Signs in as a demo creator and opens a payout page straight from the home. */
-async function openAs(page: Page, token: string, route: PayoutPage, heading: string) {
+/** The settings' entries to the payout pages, with the heading of the page each opens. */
+const ENTRIES = {
+  KYC: 'KYC',
+  'Payment method': 'Add payment method',
+} as const;
+
+/** From the settings page: the payout page behind `entry`. */
+async function openEntry(page: Page, entry: keyof typeof ENTRIES): Promise<void> {
+  await page.getByRole('button', { name: entry, exact: true }).click();
+  await expect(page.getByRole('heading', { name: ENTRIES[entry], exact: true })).toBeVisible();
+}
+
+/** Signs in as a demo creator and opens a payout page as the creator does: Me, Settings, entry. */
+async function openAs(page: Page, token: string, entry: keyof typeof ENTRIES) {
   await openWithToken(page, token);
-  await expect(page.getByTestId('homePage')).toBeVisible();
-  await page.evaluate((r) => window.__tavrinoDebug!.openPayoutPage(r), route);
-  await expect(page.getByRole('heading', { name: heading, exact: true })).toBeVisible();
+  await page.getByRole('tab', { name: 'Me', exact: true }).click();
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
+  await openEntry(page, entry);
 }
 
 /** Picks a photo through the browser's file chooser that the button opens. */
@@ -28,7 +40,7 @@ test('a creator without KYC sends the documents and then reads "Verifying"', asy
   page,
   consoleErrors,
 }, testInfo) => {
-  await openAs(page, 'demo-token-ravi', 'AddKycScreen', 'KYC');
+  await openAs(page, 'demo-token-ravi', 'KYC');
   await expect(page.getByText('Not submitted', { exact: true })).toBeVisible();
   await expectAppFontOnly(page);
   await page.screenshot({ path: testInfo.outputPath('kyc-form.png') });
@@ -49,7 +61,9 @@ test('a creator without KYC sends the documents and then reads "Verifying"', asy
   await expect(page.getByText('KYC document under review')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'KYC', exact: true })).toBeHidden();
 
-  await page.evaluate(() => window.__tavrinoDebug!.openPayoutPage('AddKycScreen'));
+  // Back on the settings, the entry opens the page again.
+  await expect(page.getByRole('heading', { name: 'Settings', exact: true })).toBeVisible();
+  await openEntry(page, 'KYC');
   await expect(page.getByText('Verifying', { exact: true })).toBeVisible();
   await expect(
     page.getByText(
@@ -67,7 +81,7 @@ test('a verified creator adds a bank account and a UPI address, then removes the
   page,
   consoleErrors,
 }, testInfo) => {
-  await openAs(page, 'demo-token-kiran', 'ShowPaymentPage', 'Add payment method');
+  await openAs(page, 'demo-token-kiran', 'Payment method');
   await expect(page.getByRole('button', { name: 'Add Bank account' })).toBeVisible();
   await expectAppFontOnly(page);
   await page.screenshot({ path: testInfo.outputPath('payout-empty.png') });

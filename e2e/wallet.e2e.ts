@@ -5,9 +5,8 @@ test('a creator withdraws by UPI through the sheet and the details, and the hist
   page,
 }, testInfo) => {
   await openWithToken(page, 'demo-token-asha');
-  await expect(page.getByTestId('homePage')).toBeVisible();
-  // Straight to the wallet; the Me tab's entry to it has its own flow.
-  await page.evaluate(() => window.__tavrinoDebug!.openPayoutPage('WalletWithdrawPage'));
+  await page.getByRole('tab', { name: 'Me', exact: true }).click();
+  await page.getByRole('button', { name: 'Wallet', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Wallet', exact: true })).toBeVisible();
   await expect(page.getByText('₹4.2K')).toBeVisible();
   await expectAppFontOnly(page);
