@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openWithToken, test } from './fixtures';
+import { logInByEmail, visibleField } from './sign_up_steps';
 
 const CHOOSER = 'Join the community of creators';
 
@@ -106,4 +107,28 @@ test('Back from a home tab returns to the first tab; a reload keeps the tab', as
   await expect(selectedTab(page, 'Earn')).toBeVisible();
   await expect(page.getByTestId('earn.page')).toBeInViewport();
   expect(consoleErrors.list).toEqual([]);
+});
+
+test('Forward to the SMS-code page after Back still proves the number on the profile form', async ({
+  app,
+  stub,
+}) => {
+  void stub;
+  await openChooser(app);
+  await logInByEmail(app, 'neha@demo.in');
+  await expect(app.getByText("Now, let's create your profile")).toBeVisible();
+  await visibleField(app, 'Phone Number *').fill('9812345678');
+  await app.getByRole('button', { name: 'Verify' }).click();
+  await expect(app.getByLabel('OTP code')).toBeVisible();
+  expect(pathOf(app)).toBe('/verify-phone');
+
+  await app.goBack();
+  await expect(app.getByText("Now, let's create your profile")).toBeInViewport();
+  await app.goForward();
+  await app.getByLabel('OTP code').fill('246810');
+  // The code counts once the field has settled.
+  await app.waitForTimeout(400);
+  await app.getByRole('button', { name: 'Continue' }).click();
+  await expect(app.getByText("Now, let's create your profile")).toBeInViewport();
+  await expect(app.getByText('Verified', { exact: true })).toBeVisible();
 });

@@ -11,6 +11,6 @@ export function HomePageRoute() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'HomePage'>>();
   const { isNewSignUp, userProfileKey } = params;
   const [userProfile] = useState(() => RouteArgs.get<UserProfileModel>(userProfileKey));
-  useEffect(() => () => RouteArgs.drop(userProfileKey), [userProfileKey]);
+  useEffect(() => () => RouteArgs.dropWithPage(userProfileKey), [userProfileKey]);
   return <HomePage userProfile={userProfile} isNewSignUp={isNewSignUp} />;
 }

@@ -66,7 +66,7 @@ export function PhoneNumberVerificationCodePage() {
   const { onVerifiedKey } = params;
 
   // The asking page's callback lives as long as this page does.
-  useEffect(() => () => RouteArgs.drop(onVerifiedKey), [onVerifiedKey]);
+  useEffect(() => () => RouteArgs.dropWithPage(onVerifiedKey), [onVerifiedKey]);
 
   const onCompleted = useCallback((code: string) => {
     enteredCode.current = code;
