@@ -4,6 +4,8 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { TraceMap, eachMapping, type SourceMapInput } from '@jridgewell/trace-mapping';
+
 export interface WebChunk {
   /** Path inside the export, as index.html names it ("_expo/static/js/web/index-….js"). */
   file: string;
@@ -70,3 +72,61 @@ export function chunksHolding(chunks: WebChunk[], prefixes: string[]): WebChunk[
 export const sumGzip = (chunks: WebChunk[]) => chunks.reduce((n, c) => n + c.gzipBytes, 0);
 
 export const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+/**
+ * Bytes of a chunk's code that came from each source, by its source map: each mapped piece runs
+ * to the next mapping on its line (or the line's end). Code no mapping covers (the bundler's module
+ * wrappers) is left out.
+ */
+export function bytesBySource(code: string, map: SourceMapInput): Map<string, number> {
+  const lines = code.split('\n');
+  const bytes = new Map<string, number>();
+  let open: { source: string; line: number; column: number } | undefined;
+  const close = (line: number, column: number) => {
+    if (open === undefined) return;
+    const end = line === open.line ? column : lines[open.line - 1]!.length;
+    bytes.set(open.source, (bytes.get(open.source) ?? 0) + end - open.column);
+    open = undefined;
+  };
+  eachMapping(new TraceMap(map), (m) => {
+    close(m.generatedLine, m.generatedColumn);
+    if (m.source !== null) {
+      open = { source: m.source, line: m.generatedLine, column: m.generatedColumn };
+    }
+  });
+  close(Infinity, 0);
+  return bytes;
+}
+
+/**
+ * What a source belongs to, for a chunk's make-up: its package ("node_modules/@shopify/flash-list"),
+ * else its feature or screen folder ("src/features/profile", "src/screens/login"), else its first
+ * folder ("src/widgets", "assets").
+ */
+export function partOf(source: string): string {
+  const path = source.replace(/\\/g, '/').replace(/^\//, '');
+  const inPackage = path.lastIndexOf('node_modules/');
+  if (inPackage >= 0) {
+    const [scope, name] = path.slice(inPackage + 'node_modules/'.length).split('/');
+    return `node_modules/${scope!.startsWith('@') ? `${scope}/${name}` : scope}`;
+  }
+  const folders = path.split('/').slice(0, -1);
+  const depth = folders[0] === 'src' && ['features', 'screens'].includes(folders[1] ?? '') ? 3 : 2;
+  return folders.slice(0, Math.min(depth, folders.length)).join('/') || path;
+}
+
+/** A chunk's largest parts (see partOf) with their share of its code, largest first. */
+export function makeUpOf(chunkPath: string): { part: string; bytes: number }[] {
+  const mapPath = `${chunkPath}.map`;
+  if (!existsSync(mapPath)) return [];
+  const perSource = bytesBySource(
+    readFileSync(chunkPath, 'utf8'),
+    JSON.parse(readFileSync(mapPath, 'utf8')) as SourceMapInput,
+  );
+  const parts = new Map<string, number>();
+  for (const [source, bytes] of perSource) {
+    const part = partOf(source);
+    parts.set(part, (parts.get(part) ?? 0) + bytes);
+  }
+  return [...parts].map(([part, bytes]) => ({ part, bytes })).sort((a, b) => b.bytes - a.bytes);
+}
