@@ -231,7 +231,7 @@ const pages: PageCase[] = [
     view: 'Explore tab',
     path: '/explore',
     open: (page) => tab(page, ASHA, 'Explore'),
-    last: (page) => page.getByTestId('learn.tile.Video'),
+    last: (page) => page.getByTestId('learn.section'),
   },
   {
     route: 'App',
@@ -244,7 +244,11 @@ const pages: PageCase[] = [
     route: 'App',
     view: 'Me tab',
     path: '/me',
-    open: (page) => tab(page, ASHA, 'Me'),
+    open: async (page) => {
+      await tab(page, ASHA, 'Me');
+      // The checklist banner comes in above the rows once the profile is read.
+      await expect(page.getByTestId('profileSetup.banner')).toBeVisible();
+    },
     last: (page) => page.getByTestId('meTab.myBids'),
   },
   {
@@ -380,7 +384,8 @@ const pages: PageCase[] = [
       await page.getByRole('tab', { name: 'Earnings' }).click();
       await expect(page.getByTestId('walletHistory.row').first()).toBeVisible();
     },
-    last: (page) => page.getByTestId('walletHistory.row').last(),
+    // The oldest of the stub's entries, on the last page.
+    last: (page) => page.getByTestId('walletHistory.row').filter({ hasText: '16 Dec, 1:30 AM' }),
   },
   {
     route: 'TDSDetailPage',
@@ -477,7 +482,8 @@ const pages: PageCase[] = [
   {
     route: 'DiscussionPage',
     open: forum,
-    last: (page) => page.getByTestId(/^forumCard\.\d+$/).last(),
+    // The stub's twelve questions, page by page.
+    last: (page) => page.getByTestId('forumCard.11'),
   },
   {
     route: 'DiscussionForumView',
@@ -513,7 +519,7 @@ const pages: PageCase[] = [
       await page.getByTestId('brands.grid').getByRole('button', { name: 'Pixel Gear' }).click();
       await expect(heading(page, 'Pixel Gear')).toBeVisible();
     },
-    last: (page) => shown(page.getByTestId('campaignCard')).last(),
+    last: (page) => shown(page.getByText("You're all caught up")),
   },
 
   // The Me tab's pages.
@@ -577,7 +583,7 @@ const pages: PageCase[] = [
       await page.getByRole('button', { name: 'Tav points', exact: true }).click();
       await expect(heading(page, 'My Tav Points')).toBeVisible();
     },
-    last: (page) => page.getByTestId('points.row').last(),
+    last: (page) => page.getByTestId('points.list').getByText("You're all caught up"),
   },
 
   // Development builds only: every shared component.
@@ -618,6 +624,8 @@ for (const { route, view, path = `/${routePaths[route]}`, open, last } of pages)
     await page.screenshot({
       path: testInfo.outputPath(`${name.replace(/\W+/g, ' ').trim()} end.png`),
     });
+    // Still there once the page has settled: nothing came in above it and pushed it out.
+    await expect(last(page)).toBeInViewport({ ratio: 1 });
     const scroll = await windowScroll(page);
     expect(scroll.top).toBe(0);
     expect(scroll.height).toBeLessThanOrEqual(scroll.inner);
