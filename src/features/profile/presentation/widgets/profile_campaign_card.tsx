@@ -40,7 +40,8 @@ export function CampaignCard({ campaign, onTap }: { campaign: Campaign; onTap: (
             <AppText style={styles.brand} numberOfLines={1}>
               {campaign.brandName ?? ''}
             </AppText>
-            <SocialMediaIcon socialType={campaign.socialType} />
+            {/* Decided when made: a recycled row drawn for another campaign makes its own. */}
+            <SocialMediaIcon key={campaign.id} socialType={campaign.socialType} />
           </View>
           <AppText style={styles.subtitle} numberOfLines={1}>
             {campaign.brief?.title ?? ''}
