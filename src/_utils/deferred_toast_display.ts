@@ -1,6 +1,6 @@
 import type { ToastShowParams } from 'react-native-toast-message';
 
-import { EasyNotifier } from './easy_notifier';
+import { ChunkLoader } from '../navigation/chunk_loader';
 import { rootLogger } from './logger';
 
 /** What the toast overlay offers once it is on screen. */
@@ -15,18 +15,20 @@ export interface ToastDisplay {
  * one toast at a time and a new one replaces the one before, only the latest waits. A hide before
  * then drops it. A failed fetch is tried again on the next toast.
  */
-export class DeferredToastDisplay<M> extends EasyNotifier implements ToastDisplay {
+export class DeferredToastDisplay<M> implements ToastDisplay {
   private display: ToastDisplay | undefined;
   private waiting: ToastShowParams | undefined;
-  private loading: Promise<void> | undefined;
-  private module: M | undefined;
+  private readonly chunk: ChunkLoader<M>;
 
-  constructor(private readonly load: () => Promise<M>) {
-    super();
+  constructor(load: () => Promise<M>) {
+    this.chunk = new ChunkLoader(load);
   }
 
   /** The overlay's code, once fetched; the host draws it from then on. */
-  getLoaded = (): M | undefined => this.module;
+  getLoaded = (): M | undefined => this.chunk.current;
+
+  /** Told once the overlay's code has arrived. */
+  readonly subscribe = (listener: () => void): (() => void) => this.chunk.subscribe(listener);
 
   show(params: ToastShowParams): void {
     if (this.display) {
@@ -47,17 +49,10 @@ export class DeferredToastDisplay<M> extends EasyNotifier implements ToastDispla
 
   /** Fetches the overlay's code once; resolves when it has arrived or the fetch has failed. */
   preload(): Promise<void> {
-    this.loading ??= this.load().then(
-      (module) => {
-        this.module = module;
-        this.notifyListeners();
-      },
-      (error: unknown) => {
-        this.loading = undefined;
-        rootLogger.warning('toast overlay not loaded', error);
-      },
+    return this.chunk.load().then(
+      () => undefined,
+      (error: unknown) => rootLogger.warning('toast overlay not loaded', error),
     );
-    return this.loading;
   }
 
   /** Told by the host once the overlay is on screen: the waiting toast, if any, goes up now. */
