@@ -15,6 +15,9 @@ const MOTION = [
   'node_modules/react-native-gesture-handler/',
 ];
 const HOME = 'src/screens/homepage/home_screen.tsx';
+const OTHER_PAGE = 'src/screens/login/login_form_page.tsx';
+// Used by the home and by other pages alike.
+const SHARED_LIBRARY = 'node_modules/@shopify/flash-list/';
 // What the first page does without: pictures are the page's own SVG elements, and toasts come
 // with their overlay on the first toast.
 const LATER_LIBRARIES = [
@@ -55,4 +58,13 @@ test('the first download carries neither the drawing nor the toast library, and 
   }
   // The browser tests' hook and the stand-ins it hands out are for test builds only.
   expect(names(chunksHolding(chunks, ['src/services/platform/debug_hook']))).toEqual([]);
+});
+
+test("the other pages come in a download of their own, after the home's and sharing its code", () => {
+  const home = chunkHolding(chunks, HOME);
+  const other = chunkHolding(chunks, OTHER_PAGE);
+  expect(other?.isFirstDownload).toBe(false);
+  expect(other?.file).not.toBe(home?.file);
+  // What both use stays in the home's download rather than moving to the first one.
+  expect(names(chunksHolding(chunks, [SHARED_LIBRARY]))).toEqual(names([home!]));
 });

@@ -1,6 +1,7 @@
 // The home and its tabs, as the browser's second download: fetched after the first page, or as
-// soon as start-up finds a stored sign-in. The other pages come in the same download, but their
-// code runs only when first needed (other_pages.ts), so the home waits for its own code alone.
+// soon as start-up finds a stored sign-in. The other pages are a third download asked for from
+// here (other_pages.ts), so the home waits for its own code alone. The bundler keeps the code the
+// two share in this one (patches/ holds that rule; by default it would move to the first download).
 // None of it may use Reanimated or the gesture library in the browser: motion_widgets.ts says
 // what to do instead.
 export { HomePage } from '../screens/homepage/home_screen';
@@ -10,8 +11,7 @@ export { HomePageRoute } from '../screens/homepage/home_route';
 export { RootHosts } from './root_hosts';
 export { MyStuffRepository } from '../repositories/profile/my_stuff_repository';
 
-/** The other pages. A require, not an import: they ship in this download but run on first call. */
-export function otherPages(): typeof import('./other_pages') {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see the line above
-  return require('./other_pages') as typeof import('./other_pages');
+/** The other pages: a download of their own, asked for from here so it shares this one's code. */
+export function otherPages(): Promise<typeof import('./other_pages')> {
+  return import('./other_pages');
 }

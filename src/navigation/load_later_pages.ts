@@ -1,9 +1,9 @@
 import { ChunkLoader } from './chunk_loader';
 
-/** The home and its tabs, with the other pages' code beside them, as one later download. */
+/** The home and its tabs, as one later download. */
 export const laterPages = new ChunkLoader(() => import('./later_pages'));
 
-/** The pages other than the home: in the same download, their code run the first time it is asked. */
+/** The pages other than the home: a download of their own, fetched after the home's. */
 export const otherPages = new ChunkLoader(() =>
   laterPages.load().then((pages) => pages.otherPages()),
 );

@@ -1,6 +1,6 @@
-// The pages beyond the root other than the home. They come in the home's download (later_pages.ts)
-// but their code runs only when the first of them opens, or when the browser is idle after the
-// home is up, so the home never waits for it. None of them may use Reanimated or the gesture
+// The pages beyond the root other than the home: a download of their own, asked for by the home's
+// (later_pages.ts) when the first of them opens, or when the browser is idle after the home is up,
+// so the home never waits for it. None of them may use Reanimated or the gesture
 // library in the browser: motion_widgets.ts says what to do instead.
 export { PhoneNumberVerificationCodePage } from '../features/authentication/presentation/pages/phone_number_verification_code_page';
 export { SignUpFormPage } from '../features/authentication/presentation/pages/sign_up_form_page';

@@ -11,8 +11,8 @@ import type { RootStackParamList } from './routes';
 import { whenIdle } from './when_idle';
 
 // The browser's list of the pages in screens.tsx (keep the two alike): every page but the root
-// comes with the home in a second download (later_pages.ts), so the first page waits only for its
-// own code, and runs its code only when first needed. A new page: export it in other_pages.ts and
+// comes after the first download, the home in a second one (later_pages.ts) and the other pages in
+// a third (other_pages.ts), so each waits only for its own code. A new page: export it in other_pages.ts and
 // add a `later(...)` line here. Its code must not use
 // Reanimated or the gesture library in the browser; motion_widgets.ts says how to keep them out.
 
@@ -89,7 +89,7 @@ export const rootScreens: {
 
 /**
  * Fetches the pages' code once the first page is up: the home's first; then, each only when the
- * browser is idle so none holds up the home being built, the other pages' code is run, and the
+ * browser is idle so none holds up the home being built, the other pages' code is fetched, and the
  * motion widgets and the toast display are fetched.
  */
 export async function prefetchPages(): Promise<void> {
