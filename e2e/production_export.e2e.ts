@@ -66,5 +66,8 @@ test("the other pages come in a download of their own, after the home's and shar
   expect(other?.isFirstDownload).toBe(false);
   expect(other?.file).not.toBe(home?.file);
   // What both use stays in the home's download rather than moving to the first one.
-  expect(names(chunksHolding(chunks, [SHARED_LIBRARY]))).toEqual(names([home!]));
+  expect(
+    names(chunksHolding(chunks, [SHARED_LIBRARY])),
+    'the bundler rule in patches/ is applied by `npm install`/`npm ci`',
+  ).toEqual(names([home!]));
 });
