@@ -1,4 +1,4 @@
-// Expo's defaults, plus one browser-only redirect that keeps the first download small, a cache
+// Expo's defaults, plus browser-only redirects that keep the first download small, a cache
 // keyed on the build's settings and the refusal of a release build without a safe backend.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -7,8 +7,13 @@ const { buildSettingsKey, releaseSettingsProblem } = require('./scripts/build_se
 
 const stackViews = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
 const interactionManagerShim = path.join(__dirname, 'web_shims', 'stack_interaction_manager.ts');
+const flashList = `${path.sep}@shopify${path.sep}flash-list${path.sep}`;
+const flashListReactNative = path.join(__dirname, 'web_shims', 'flash_list_react_native.ts');
 
-/** The stack navigator's InteractionManager read, without the whole react-native-web namespace. */
+/**
+ * The stack navigator's InteractionManager read and the list library's react-native reads, without
+ * the whole react-native-web namespace.
+ */
 function withLeanWebStack(config) {
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -18,6 +23,14 @@ function withLeanWebStack(config) {
       context.originModulePath.includes(stackViews)
     ) {
       return { type: 'sourceFile', filePath: interactionManagerShim };
+    }
+    if (
+      platform === 'web' &&
+      // The browser build's import rewrite has already turned the namespace read into this path.
+      (moduleName === 'react-native' || moduleName === 'react-native-web/dist/index') &&
+      context.originModulePath.includes(flashList)
+    ) {
+      return { type: 'sourceFile', filePath: flashListReactNative };
     }
     return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   };

@@ -70,4 +70,8 @@ test("the other pages come in a download of their own, after the home's and shar
     names(chunksHolding(chunks, [SHARED_LIBRARY])),
     'the bundler rule in patches/ is applied by `npm install`/`npm ci`',
   ).toEqual(names([home!]));
+  // The home takes the few react-native-web components it uses, not the whole set.
+  expect(names(chunksHolding([home!], ['node_modules/react-native-web/dist/index.js']))).toEqual(
+    [],
+  );
 });
