@@ -5,7 +5,7 @@ import { AppLoadingView } from './app_loading_view';
 import { Preferences } from './common/preferences';
 import { AppNavigator } from './navigation/app_navigator';
 import { authStateProvider, SIGNUP_STATE } from './providers/auth_provider/auth_state_notifier';
-import { useWatch } from './providers/provider_scope';
+import { useWatchAfterPaint } from './providers/provider_scope';
 import { HomePage } from './screens/homepage/lazy_home';
 import { SplashPage } from './screens/login/splash_screen/splash_page';
 
@@ -18,7 +18,9 @@ export function pushToScreens(firstRun: boolean | undefined): void {
 
 /** The page of route "/": follows the sign-in state to the home, the signed-out screens or a wait. */
 export function App() {
-  const authState = useWatch(authStateProvider);
+  // The sign-in's outcome turns this page into the home: that big first frame is painted before
+  // the home's effects run.
+  const authState = useWatchAfterPaint(authStateProvider);
   // Read once per page; the reset reads it when it fires, so no re-render is needed.
   const firstRun = useRef<boolean | undefined>(undefined);
   const reset = useRef<{ timer?: ReturnType<typeof setTimeout> }>({});

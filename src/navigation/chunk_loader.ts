@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 
 /**
  * One later download of the browser build: fetched once, tried again after a failure, and once
@@ -42,24 +42,29 @@ export class ChunkLoader<M> {
 /**
  * The chunk's exports once they are in (asking for them if need be), `'failed'` when the download
  * failed, else nothing yet. It updates the component the moment the chunk arrives, without the
- * wait React puts on revealing a suspended page.
+ * wait React puts on revealing a suspended page; and as an ordinary update, not the synchronous one
+ * React gives an external store's change, so the page's effects (and the renders they cause) run
+ * after its first frame is painted rather than before it.
  */
 export function useChunk<M>(loader: ChunkLoader<M>): M | 'failed' | undefined {
-  const module = useSyncExternalStore(
-    loader.subscribe,
-    () => loader.current,
-    () => loader.current,
-  );
+  const [module, setModule] = useState(() => loader.current);
   const [isFailed, setFailed] = useState(false);
   const isLoaded = module !== undefined;
   useEffect(() => {
     if (isLoaded) return;
     let isMounted = true;
+    const unsubscribe = loader.subscribe(() => {
+      if (isMounted) setModule(loader.current);
+    });
+    // In between the first render and now.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a change only when the chunk came in that moment
+    if (loader.current !== undefined) setModule(loader.current);
     loader.load().catch(() => {
       if (isMounted) setFailed(true);
     });
     return () => {
       isMounted = false;
+      unsubscribe();
     };
   }, [loader, isLoaded]);
   return module ?? (isFailed ? 'failed' : undefined);

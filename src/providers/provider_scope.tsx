@@ -115,6 +115,30 @@ export function useWatch<T extends Watchable>(provider: Provider<T>): T {
   return instance;
 }
 
+/**
+ * As `useWatch`, for a component whose change brings in a large tree (the root page turning into
+ * the home): a change re-renders it as an ordinary update rather than the synchronous one React
+ * gives an external store's change, so the effects of what it draws, and the renders they cause,
+ * run after the new frame is painted. The one reader of its value, so nothing can tear.
+ */
+export function useWatchAfterPaint<T extends Watchable>(provider: Provider<T>): T {
+  const container = useContainer();
+  const instance = container.read(provider);
+  const [, setVersion] = useState(instance.getVersion);
+  useEffect(() => {
+    container.retain(provider);
+    return () => container.release(provider);
+  }, [container, provider]);
+  useEffect(() => {
+    const unsubscribe = instance.subscribe(() => setVersion(instance.getVersion()));
+    // A change between the render and now.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- only a change made in that moment re-renders
+    setVersion(instance.getVersion());
+    return unsubscribe;
+  }, [instance]);
+  return instance;
+}
+
 /** The provider's instance without watching it (event handlers). */
 export function useRead<T>(provider: Provider<T>): T {
   return useContainer().read(provider);

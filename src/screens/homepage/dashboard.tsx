@@ -8,10 +8,6 @@ import { rootLogger } from '../../_utils/logger';
 import { camapaignTab, earnTab, exploreTab, meTab } from '../../_utils/global_variables';
 import type { HomeTabName } from '../../navigation/route_paths';
 import type { UserProfileModel } from '../../core/model/users/user_profile_model';
-import { CampaignPage } from '../../features/campaign/presentation/pages/campaign_page';
-import { EarnMainPage } from '../../features/earn/presentation/pages/earn_main_page';
-import { ExplorePage } from '../../features/explore/presentation/pages/explore';
-import { MyStuffHome } from '../../features/profile/presentation/pages/profile_page';
 import { FirebaseAnalyticsService } from '../../services/firebase_analytics_service';
 import { appInfo } from '../../services/platform/app_info';
 import { remoteConfig } from '../../services/platform/remote_config';
@@ -20,6 +16,7 @@ import { BarMetrics } from './bottomBar/bar_geometry';
 import { CircularBottomNavigation } from './bottomBar/bottom_nav_bar';
 import { CircularBottomNavigationController } from './bottomBar/circular_bottom_navigation_controller';
 import { TabItem } from './bottomBar/tab_item';
+import { deferredTab } from './deferred_tab';
 import { HomeTabs, type HomeTabsLayoutProps } from './home_tabs';
 import { useHiddenTabsBuilt } from './hidden_tabs';
 import { findNewVersion } from './new_version_check';
@@ -38,13 +35,51 @@ export const tabItems: readonly TabItem[] = [
   new TabItem('assets/you.svg', 'Me', meTab, 16, titleStyle),
 ];
 
+/* eslint-disable @typescript-eslint/no-require-imports -- each tab's code runs when it is built */
 /** The tab pages in tab order, with their page keys and routes. */
 export const pages: readonly { key: string; route: HomeTabName; Page: ComponentType }[] = [
-  { key: 'Page1', route: 'CampaignTab', Page: CampaignPage },
-  { key: 'Page2', route: 'ExploreTab', Page: ExplorePage },
-  { key: 'Page3', route: 'EarnTab', Page: EarnMainPage },
-  { key: 'Page4', route: 'MeTab', Page: MyStuffHome },
+  {
+    key: 'Page1',
+    route: 'CampaignTab',
+    Page: deferredTab(
+      () =>
+        (
+          require('../../features/campaign/presentation/pages/campaign_page') as typeof import('../../features/campaign/presentation/pages/campaign_page')
+        ).CampaignPage,
+    ),
+  },
+  {
+    key: 'Page2',
+    route: 'ExploreTab',
+    Page: deferredTab(
+      () =>
+        (
+          require('../../features/explore/presentation/pages/explore') as typeof import('../../features/explore/presentation/pages/explore')
+        ).ExplorePage,
+    ),
+  },
+  {
+    key: 'Page3',
+    route: 'EarnTab',
+    Page: deferredTab(
+      () =>
+        (
+          require('../../features/earn/presentation/pages/earn_main_page') as typeof import('../../features/earn/presentation/pages/earn_main_page')
+        ).EarnMainPage,
+    ),
+  },
+  {
+    key: 'Page4',
+    route: 'MeTab',
+    Page: deferredTab(
+      () =>
+        (
+          require('../../features/profile/presentation/pages/profile_page') as typeof import('../../features/profile/presentation/pages/profile_page')
+        ).MyStuffHome,
+    ),
+  },
 ];
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export interface DashBoardProps {
   userProfile?: UserProfileModel | null;
