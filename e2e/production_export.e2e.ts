@@ -49,9 +49,12 @@ test('a release export carries no development page, and its home and first downl
   expect(chunksHolding(chunks, MOTION).length).toBeGreaterThan(0);
 });
 
-test('the first download carries neither the drawing nor the toast library, and no test hook', () => {
+test('the first download carries neither the drawing nor the toast library, the home no drawing library, and no test hook', () => {
   const first = chunks.filter((c) => c.isFirstDownload);
   expect(names(chunksHolding(first, LATER_LIBRARIES))).toEqual([]);
+  // The home's tab icons and dialogs are the browser's own SVG elements too.
+  const home = chunkHolding(chunks, HOME);
+  expect(names(chunksHolding([home!], [LATER_LIBRARIES[0]!]))).toEqual([]);
   // Both are still there, for the pages and toasts that need them.
   for (const library of LATER_LIBRARIES) {
     expect(chunksHolding(chunks, [library]).length).toBeGreaterThan(0);

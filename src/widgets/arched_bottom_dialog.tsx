@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, useWindowDimensions } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { SheetBackdrop } from './sheet_parts';
+import { svgKit as K } from './svg_kit';
 
 /**
  * The top edge's arch: both top corners ask for an elliptical radius of 5 W across and 1.25 W down,
@@ -59,15 +59,17 @@ export function ArchedBottomDialog({
       <View style={styles.screen}>
         <SheetBackdrop onPress={onClose} testID={testID.replace(/\.dialog$/, '.barrier')} />
         <View style={[styles.card, { width, height: cardHeight }]} testID={testID}>
-          <Svg width={width} height={cardHeight} style={StyleSheet.absoluteFill}>
-            <Defs>
-              <LinearGradient id={fillId} x1="0" y1="0" x2="0" y2="1">
-                <Stop offset="0" stopColor={topColor} />
-                <Stop offset="1" stopColor="#FFFFFF" />
-              </LinearGradient>
-            </Defs>
-            <Path d={archPath(width, cardHeight)} fill={`url(#${fillId})`} />
-          </Svg>
+          <View style={StyleSheet.absoluteFill}>
+            <K.Svg width={width} height={cardHeight}>
+              <K.Defs>
+                <K.LinearGradient id={fillId} x1="0" y1="0" x2="0" y2="1">
+                  <K.Stop offset="0" stopColor={topColor} />
+                  <K.Stop offset="1" stopColor="#FFFFFF" />
+                </K.LinearGradient>
+              </K.Defs>
+              <K.Path d={archPath(width, cardHeight)} fill={`url(#${fillId})`} />
+            </K.Svg>
+          </View>
           {children}
           {overhang !== undefined ? (
             <View style={[styles.overhang, { left: width / 2 - 60 }]}>{overhang}</View>

@@ -9,7 +9,6 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { AppColors } from '../../../common/app_colors';
 import { useIsScreenFocused } from '../../../navigation/use_is_screen_focused';
@@ -28,7 +27,7 @@ import {
 import { AppText } from '../../../widgets/app_text';
 import { CircularBottomNavigationController } from './circular_bottom_navigation_controller';
 import type { TabItem } from './tab_item';
-import { tabIcons } from './tab_icons';
+import { TabIcon } from './tab_icon';
 
 const unselectedIconColor = '#607D8B';
 const backingShadowColor = '#D3D3D3';
@@ -217,10 +216,9 @@ export function CircularBottomNavigation({
                 <View
                   style={{ transform: [{ scale: isSelected ? BarMetrics.selectedIconScale : 1 }] }}
                 >
-                  <SvgXml
-                    xml={tabIcons[tab.iconAsset] ?? null}
-                    width={tab.iconSize}
-                    height={tab.iconSize}
+                  <TabIcon
+                    asset={tab.iconAsset}
+                    size={tab.iconSize}
                     color={isSelected ? AppColors.primaryYellowColor : unselectedIconColor}
                   />
                 </View>
