@@ -31,6 +31,8 @@ interface Target {
 }
 
 const SIGNED_IN = 'app signed in';
+/** The page's console line once the target's root page is drawn. */
+const RENDERED = 'startup-bench: rendered';
 
 const targets: Target[] = [
   { name: 'app', selector: '[data-testid="app.loading"]' },
@@ -93,16 +95,19 @@ async function coldLoad(browser: Browser, url: string, target: Target): Promise<
           if (document.querySelector(${JSON.stringify(selector)})) {
             window.__firstRender = performance.now();
             observer.disconnect();
+            console.debug(${JSON.stringify(RENDERED)});
           }
         });
         observer.observe(document, { childList: true, subtree: true });`,
     });
+    // Told by a console line, not by polling the page: a poll runs the runner's own script in
+    // the page, on the main thread the load is using.
+    const rendered = page.waitForEvent('console', {
+      predicate: (message) => message.text() === RENDERED,
+      timeout: 60_000,
+    });
     await page.goto(url);
-    await page.waitForFunction(
-      () => (window as unknown as { __firstRender?: number }).__firstRender,
-      undefined,
-      { timeout: 60_000 },
-    );
+    await rendered;
     return await page.evaluate(() => {
       const marks = window as unknown as { __firstRender: number; __stepRender?: number };
       return { at: marks.__firstRender, stepAt: marks.__stepRender };

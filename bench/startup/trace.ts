@@ -56,6 +56,7 @@ const MARKS = `
       window.__homeAt = performance.now();
       performance.mark('startTrace:home');
       observer.disconnect();
+      console.debug('startTrace: home');
     }
   });
   observer.observe(document, { childList: true, subtree: true });`;
@@ -204,13 +205,13 @@ async function main(): Promise<void> {
       });
       if (process.env.TRACE_COMMITS) await page.addInitScript({ content: COMMIT_PROBE });
       await page.addInitScript({ content: MARKS });
-      const events: TraceEvent[] = [];
-      cdp.on('Tracing.dataCollected', ({ value }) =>
-        events.push(...(value as unknown as TraceEvent[])),
+      // The trace stays in the browser until the load is over: streaming it out during the load
+      // would keep this process, which also runs the demo backend, busy while the app waits on it.
+      const traced = new Promise<string>((done) =>
+        cdp.once('Tracing.tracingComplete', ({ stream }) => done(stream!)),
       );
-      const traced = new Promise<void>((done) => cdp.once('Tracing.tracingComplete', () => done()));
       await cdp.send('Tracing.start', {
-        transferMode: 'ReportEvents',
+        transferMode: 'ReturnAsStream',
         traceConfig: {
           includedCategories: [
             'devtools.timeline',
@@ -224,14 +225,13 @@ async function main(): Promise<void> {
           ],
         },
       });
+      // A console line, not a poll: a poll runs the runner's script on the page's main thread.
+      const home = page.waitForEvent('console', {
+        predicate: (message) => message.text() === 'startTrace: home',
+        timeout: 120_000,
+      });
       await page.goto(site.url);
-      await page.waitForFunction(
-        () => (window as unknown as { __homeAt?: number }).__homeAt,
-        undefined,
-        {
-          timeout: 120_000,
-        },
-      );
+      await home;
       const marks = (await page.evaluate(
         '({ loading: window.__loadingAt, home: window.__homeAt, commits: window.__commits })',
       )) as {
@@ -240,7 +240,16 @@ async function main(): Promise<void> {
         commits?: { at: number; rendered: Record<string, number>; probeMs: number }[];
       };
       await cdp.send('Tracing.end');
-      await traced;
+      const stream = await traced;
+      let text = '';
+      for (;;) {
+        const chunk = await cdp.send('IO.read', { handle: stream });
+        text += chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString() : chunk.data;
+        if (chunk.eof) break;
+      }
+      await cdp.send('IO.close', { handle: stream });
+      const parsed = JSON.parse(text) as TraceEvent[] | { traceEvents: TraceEvent[] };
+      const events = Array.isArray(parsed) ? parsed : parsed.traceEvents;
       await context.close();
       if (run === 0)
         writeFileSync(resolve(OUT, 'startup_trace.json'), JSON.stringify({ traceEvents: events }));

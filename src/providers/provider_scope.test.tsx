@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { EasyNotifier } from '../_utils/easy_notifier';
@@ -8,6 +9,7 @@ import {
   ProviderScope,
   readProvider,
   useWatch,
+  useWatchAfterPaint,
 } from './provider_scope';
 
 class Counter extends EasyNotifier {
@@ -69,5 +71,55 @@ describe('providers', () => {
     view.rerender(<ProviderScope>{null}</ProviderScope>);
     expect(instance.disposed).toBe(true);
     expect(readProvider(pageCounterProvider)).not.toBe(instance);
+  });
+});
+
+describe('useWatchAfterPaint', () => {
+  function ShowAfterPaint({
+    provider,
+    children,
+  }: {
+    provider: typeof counterProvider;
+    children?: React.ReactNode;
+  }) {
+    const counter = useWatchAfterPaint(provider);
+    return (
+      <>
+        <Text>count {counter.count}</Text>
+        {children}
+      </>
+    );
+  }
+
+  // Runs before the watcher's own effects: a change between its render and its subscription.
+  function IncrementOnMount({ provider }: { provider: typeof counterProvider }) {
+    useLayoutEffect(() => readProvider(provider).increment(), [provider]);
+    return null;
+  }
+
+  it('re-renders on notify, and shows a change made before it subscribed', () => {
+    render(
+      <ProviderScope>
+        <ShowAfterPaint provider={counterProvider}>
+          <IncrementOnMount provider={counterProvider} />
+        </ShowAfterPaint>
+      </ProviderScope>,
+    );
+    expect(screen.getByText('count 1')).toBeTruthy();
+    act(() => readProvider(counterProvider).increment());
+    expect(screen.getByText('count 2')).toBeTruthy();
+  });
+
+  it('keeps an auto-disposing instance while it watches and lets it go after', () => {
+    const view = render(
+      <ProviderScope>
+        <ShowAfterPaint provider={pageCounterProvider} />
+      </ProviderScope>,
+    );
+    const instance = readProvider(pageCounterProvider);
+    act(() => instance.increment());
+    expect(screen.getByText('count 1')).toBeTruthy();
+    view.rerender(<ProviderScope>{null}</ProviderScope>);
+    expect(instance.disposed).toBe(true);
   });
 });
