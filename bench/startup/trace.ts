@@ -21,6 +21,8 @@ const OUT = resolve(__dirname, '.out');
 const THROTTLE = 4;
 const RUNS = Number(process.env.TRACE_RUNS ?? 1);
 const TOKEN = 'demo-token-asha';
+// Tasks longer than this are listed, and looked into one by one with TRACE_TASKS=1.
+const LONG_MS = Number(process.env.TRACE_LONG_MS ?? 30);
 
 // Before the app's code: a stand-in for the React developer tools' hook, which React tells of
 // every commit; it records which components rendered in each (PerformedWork, flag 1).
@@ -295,9 +297,12 @@ async function main(): Promise<void> {
       }
       const longTasks = main.filter(
         (e) =>
-          e.name === 'RunTask' && e.ph === 'X' && (e.dur ?? 0) > 30_000 && at(e.ts) < marks.home,
+          e.name === 'RunTask' &&
+          e.ph === 'X' &&
+          (e.dur ?? 0) > LONG_MS * 1000 &&
+          at(e.ts) < marks.home,
       );
-      console.log('  tasks over 30 ms before the home:');
+      console.log(`  tasks over ${LONG_MS} ms before the home:`);
       for (const t of longTasks) {
         const inside = main
           .filter(
