@@ -21,6 +21,8 @@ const CAMPAIGNS = 1000;
 /** Pixels scrolled per frame: a brisk, steady flick. */
 const STEP = 60;
 const FEED_PATH = '/influencer/influencer-campaigns/filter';
+/** FEED_BENCH_RUNS=3 scrolls each list three times over one build and reports the medians. */
+const RUNS = Math.max(1, Number(process.env.FEED_BENCH_RUNS ?? 1));
 
 interface Figures {
   longestTaskMs: number;
@@ -149,6 +151,34 @@ async function measure(url: string, name: string, cardHeight?: number): Promise<
   }
 }
 
+/** Each figure's median over the runs. */
+function medians(runs: Figures[]): Figures {
+  const median = (values: number[]) => {
+    const sorted = [...values].sort((a, b) => a - b);
+    const mid = Math.floor(sorted.length / 2);
+    return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+  };
+  const keys = Object.keys(runs[0]!) as (keyof Figures)[];
+  return Object.fromEntries(
+    keys.map((k) => [k, median(runs.map((r) => r[k]))]),
+  ) as unknown as Figures;
+}
+
+async function measureRuns(url: string, name: string, cardHeight?: number): Promise<Figures> {
+  const runs: Figures[] = [];
+  for (let run = 1; run <= RUNS; run += 1) {
+    const f = await measure(url, name, cardHeight);
+    if (RUNS > 1) {
+      console.log(
+        `    run ${run}: tasks over 50 ms ${f.tasksOver50}, longest ${f.longestTaskMs.toFixed(0)} ms, ` +
+          `scroll ${(f.scrollMs / 1000).toFixed(1)} s, load ${loadAverage()}`,
+      );
+    }
+    runs.push(f);
+  }
+  return medians(runs);
+}
+
 const mb = (bytes: number) => `${(bytes / 1_048_576).toFixed(1)} MB`;
 
 function report(name: string, f: Figures): void {
@@ -189,10 +219,11 @@ async function main(): Promise<void> {
   );
   const bare = await serveStatic(exportWeb(bareProject, resolve(OUT, 'builds', 'bare'), env));
   try {
-    console.log(`scrolling ${CAMPAIGNS} campaigns at ${THROTTLE}x CPU throttling ...`);
-    const feed = await measure(app.url, 'app');
+    const times = RUNS > 1 ? `, ${RUNS} times each (medians below)` : '';
+    console.log(`scrolling ${CAMPAIGNS} campaigns at ${THROTTLE}x CPU throttling${times} ...`);
+    const feed = await measureRuns(app.url, 'app');
     const query = `?api=${encodeURIComponent(stub.url)}&token=${TOKEN}&h=${feed.cardHeight}`;
-    const plain = await measure(`${bare.url}/${query}`, 'bare', feed.cardHeight);
+    const plain = await measureRuns(`${bare.url}/${query}`, 'bare', feed.cardHeight);
     report('app feed', feed);
     report('bare list', plain);
     const scrollRatio = feed.scrollMs / plain.scrollMs;

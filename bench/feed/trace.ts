@@ -22,6 +22,8 @@ const CARDS = Number(process.env.TRACE_CARDS ?? 300);
 const STEP = 60;
 // Tasks longer than this are looked into; 16 shows what breaks a frame.
 const LONG_MS = Number(process.env.TRACE_LONG_MS ?? 50);
+// TRACE_SAMPLING=0 leaves out the sampling profilers, whose own cost lengthens every task.
+const SAMPLING = process.env.TRACE_SAMPLING !== '0';
 /** Components whose renders are counted per commit. */
 const NAMED = [
   'PagedList',
@@ -108,6 +110,78 @@ function top<K>(map: Map<K, number>, n: number): [K, number][] {
 const add = <K>(map: Map<K, number>, key: K, value: number) =>
   map.set(key, (map.get(key) ?? 0) + value);
 
+interface CpuProfile {
+  nodes: ProfileNode[];
+  startTime: number;
+  samples?: number[];
+  timeDeltas?: number[];
+}
+
+interface AllocationNode {
+  callFrame: ProfileNode['callFrame'];
+  selfSize: number;
+  children: AllocationNode[];
+}
+
+/** Profile samples inside the long tasks: self time and time anywhere on the stack. */
+function printProfile(profile: CpuProfile, inTask: (ts: number) => boolean): void {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map<number, number>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const label = (n: ProfileNode) =>
+    `${n.callFrame.functionName || '(anonymous)'} ${n.callFrame.url.split('/').pop() ?? ''}:${n.callFrame.lineNumber + 1}`;
+  const self = new Map<string, number>();
+  const total = new Map<string, number>();
+  let t = profile.startTime;
+  profile.samples?.forEach((id, i) => {
+    const delta = profile.timeDeltas?.[i] ?? 0;
+    t += delta;
+    if (!inTask(t)) return;
+    const node = byId.get(id)!;
+    add(self, label(node), delta / 1000);
+    const seen = new Set<string>();
+    for (let n: number | undefined = id; n !== undefined; n = parent.get(n)) {
+      const name = byId.get(n)!.callFrame.functionName || '(anonymous)';
+      if (!seen.has(name)) add(total, name, delta / 1000);
+      seen.add(name);
+    }
+  });
+  console.log('functions, self time inside long tasks (ms):');
+  for (const [name, ms2] of top(self, 25)) console.log(`  ${ms2.toFixed(0).padStart(6)}  ${name}`);
+  console.log('functions, total time inside long tasks (ms):');
+  for (const [name, ms2] of top(total, 40)) console.log(`  ${ms2.toFixed(0).padStart(6)}  ${name}`);
+}
+
+/**
+ * Allocation by the function that allocated, and by the deepest app or library file on its
+ * stack: which code makes the garbage the collector's pauses clear.
+ */
+function printAllocations(allocations: { head: AllocationNode }): void {
+  const allocatedBy = new Map<string, number>();
+  const allocatedIn = new Map<string, number>();
+  const walk = (node: AllocationNode, files: string[]): void => {
+    const frame = node.callFrame;
+    const file = frame.url.split('/').pop() ?? '';
+    const here = file ? [...files, `${frame.functionName || '(anonymous)'}@${file}`] : files;
+    if (node.selfSize > 0) {
+      add(
+        allocatedBy,
+        `${frame.functionName || '(anonymous)'} ${file}:${frame.lineNumber + 1}`,
+        node.selfSize,
+      );
+      for (const name of new Set(here.map((h) => h.split('@')[0]!)))
+        add(allocatedIn, name, node.selfSize);
+    }
+    for (const child of node.children) walk(child, here);
+  };
+  walk(allocations.head, []);
+  const kb = (bytes: number) => `${(bytes / 1024).toFixed(0).padStart(7)} KB`;
+  console.log('allocated while scrolling, by allocating function:');
+  for (const [name, bytes] of top(allocatedBy, 20)) console.log(`  ${kb(bytes)}  ${name}`);
+  console.log('allocated while scrolling, by function on the stack:');
+  for (const [name, bytes] of top(allocatedIn, 40)) console.log(`  ${kb(bytes)}  ${name}`);
+}
+
 async function main(): Promise<void> {
   console.log(`load average at start: ${loadAverage()}`);
   const stub = await startStub(0);
@@ -153,15 +227,17 @@ async function main(): Promise<void> {
         ],
       },
     });
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
-    await cdp.send('Profiler.start');
-    // What the scroll allocates, counting what the collector has taken since.
-    await cdp.send('HeapProfiler.startSampling', {
-      samplingInterval: 16384,
-      includeObjectsCollectedByMajorGC: true,
-      includeObjectsCollectedByMinorGC: true,
-    });
+    if (SAMPLING) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
+      await cdp.send('Profiler.start');
+      // What the scroll allocates, counting what the collector has taken since.
+      await cdp.send('HeapProfiler.startSampling', {
+        samplingInterval: 16384,
+        includeObjectsCollectedByMajorGC: true,
+        includeObjectsCollectedByMinorGC: true,
+      });
+    }
     const startAt = await page.evaluate(() => {
       performance.mark('feedTrace:start');
       return performance.now();
@@ -169,8 +245,8 @@ async function main(): Promise<void> {
     const ms = await page.evaluate(
       `(${SCROLL})(${JSON.stringify({ until: CARDS * height, step: STEP, scrollerStyle: process.env.TRACE_SCROLLER_STYLE })})`,
     );
-    const { profile } = await cdp.send('Profiler.stop');
-    const { profile: allocations } = await cdp.send('HeapProfiler.stopSampling');
+    const profile = SAMPLING ? (await cdp.send('Profiler.stop')).profile : null;
+    const allocations = SAMPLING ? (await cdp.send('HeapProfiler.stopSampling')).profile : null;
     await cdp.send('Tracing.end');
     await traced;
     const commits = (await page.evaluate('window.__commits')) as Commit[];
@@ -189,6 +265,19 @@ async function main(): Promise<void> {
       `tasks over ${LONG_MS} ms: ${tasks.length}, longest ${Math.max(0, ...tasks.map((t) => (t.dur ?? 0) / 1000)).toFixed(0)} ms`,
     );
 
+    // How long the scroll's tasks ran: the share near the limit tells how close it is.
+    const durations = main
+      .filter((e) => e.name === 'RunTask' && e.ph === 'X' && e.ts >= mark.ts && (e.dur ?? 0) > 4000)
+      .map((e) => (e.dur ?? 0) / 1000)
+      .sort((a, b) => a - b);
+    const at = (q: number) =>
+      durations[Math.min(durations.length - 1, Math.floor(q * durations.length))] ?? 0;
+    console.log(
+      `tasks over 4 ms: ${durations.length}; median ${at(0.5).toFixed(0)} ms, 90th ${at(0.9).toFixed(0)}, ` +
+        `99th ${at(0.99).toFixed(0)}; over 16 / 33 / 50 ms: ` +
+        [16, 33, 50].map((limit) => durations.filter((d) => d > limit).length).join(' / '),
+    );
+
     // What the browser did inside them: the top-level kinds of work, by total time.
     const kinds = new Map<string, number>();
     const inTask = (ts: number) => tasks.some((t) => ts >= t.ts && ts < t.ts + (t.dur ?? 0));
@@ -200,60 +289,8 @@ async function main(): Promise<void> {
     for (const [name, total] of top(kinds, 16))
       console.log(`  ${total.toFixed(0).padStart(6)}  ${name}`);
 
-    // Profile samples inside the long tasks: self time and time anywhere on the stack.
-    const byId = new Map(profile.nodes.map((n) => [n.id, n as ProfileNode]));
-    const parent = new Map<number, number>();
-    for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
-    const label = (n: ProfileNode) =>
-      `${n.callFrame.functionName || '(anonymous)'} ${n.callFrame.url.split('/').pop() ?? ''}:${n.callFrame.lineNumber + 1}`;
-    const self = new Map<string, number>();
-    const total = new Map<string, number>();
-    let t = profile.startTime;
-    profile.samples?.forEach((id, i) => {
-      const delta = profile.timeDeltas?.[i] ?? 0;
-      t += delta;
-      if (!inTask(t)) return;
-      const node = byId.get(id)!;
-      add(self, label(node), delta / 1000);
-      const seen = new Set<string>();
-      for (let n: number | undefined = id; n !== undefined; n = parent.get(n)) {
-        const name = byId.get(n)!.callFrame.functionName || '(anonymous)';
-        if (!seen.has(name)) add(total, name, delta / 1000);
-        seen.add(name);
-      }
-    });
-    console.log('functions, self time inside long tasks (ms):');
-    for (const [name, ms2] of top(self, 25))
-      console.log(`  ${ms2.toFixed(0).padStart(6)}  ${name}`);
-    console.log('functions, total time inside long tasks (ms):');
-    for (const [name, ms2] of top(total, 40))
-      console.log(`  ${ms2.toFixed(0).padStart(6)}  ${name}`);
-
-    // Allocation by the function that allocated, and by the deepest app or library file on its
-    // stack: which code makes the garbage the collector's pauses clear.
-    const allocatedBy = new Map<string, number>();
-    const allocatedIn = new Map<string, number>();
-    const walk = (node: typeof allocations.head, files: string[]): void => {
-      const frame = node.callFrame;
-      const file = frame.url.split('/').pop() ?? '';
-      const here = file ? [...files, `${frame.functionName || '(anonymous)'}@${file}`] : files;
-      if (node.selfSize > 0) {
-        add(
-          allocatedBy,
-          `${frame.functionName || '(anonymous)'} ${file}:${frame.lineNumber + 1}`,
-          node.selfSize,
-        );
-        for (const name of new Set(here.map((h) => h.split('@')[0]!)))
-          add(allocatedIn, name, node.selfSize);
-      }
-      for (const child of node.children) walk(child, here);
-    };
-    walk(allocations.head, []);
-    const kb = (bytes: number) => `${(bytes / 1024).toFixed(0).padStart(7)} KB`;
-    console.log('allocated while scrolling, by allocating function:');
-    for (const [name, bytes] of top(allocatedBy, 20)) console.log(`  ${kb(bytes)}  ${name}`);
-    console.log('allocated while scrolling, by function on the stack:');
-    for (const [name, bytes] of top(allocatedIn, 40)) console.log(`  ${kb(bytes)}  ${name}`);
+    if (profile) printProfile(profile, inTask);
+    if (allocations) printAllocations(allocations);
 
     const after = commits.filter((c) => c.at >= startAt);
     const cards = after.map((c) => c.rendered.CampaignItem ?? 0);

@@ -13,7 +13,8 @@ function controllerWithRequests(threshold?: number) {
 
 const page = (key: number, size: number) => Array.from({ length: size }, (_, i) => `p${key}-${i}`);
 
-const settle = () => new Promise<void>((resolve) => queueMicrotask(resolve));
+/** The next page is asked for in a task after the row's build. */
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('PagingController', () => {
   it('asks for the first key once when the list first appears, and nothing before', () => {
@@ -137,15 +138,18 @@ describe('PagingController', () => {
     expect(controller.isLoading).toBe(true);
   });
 
-  it('tells its watchers after each change and nothing after it is disposed', () => {
+  it('tells its watchers after each change and nothing after it is disposed', async () => {
     const { controller, requests, keys } = controllerWithRequests();
     const seen: PagingStatus[] = [];
     controller.subscribe(() => seen.push(controller.status));
     controller.start();
     requests[0]!.appendPage(page(1, 2), 2);
+    // A row built as the page goes asks for nothing once it has gone.
+    controller.notifyItemBuilt(1);
     controller.dispose();
     controller.refresh();
     requests[0]!.appendPage(page(1, 2), 2);
+    await settle();
     expect(seen).toEqual(['loadingFirstPage', 'ongoing']);
     expect(keys()).toEqual([1]);
   });

@@ -64,7 +64,7 @@ export class PagingController<K, T> extends EasyNotifier {
   private nextKey: K | null;
   private failure: { error: unknown } | null = null;
   private inFlight = false;
-  private isScheduled = false;
+  private scheduled: ReturnType<typeof setTimeout> | null = null;
   private isStarted = false;
   private isDisposed = false;
   private run = 0;
@@ -153,17 +153,18 @@ export class PagingController<K, T> extends EasyNotifier {
   notifyItemBuilt(index: number): void {
     const count = this.items?.length ?? 0;
     const trigger = Math.max(0, count - this.invisibleItemsThreshold);
-    if (index < trigger || this.status !== 'ongoing' || this.inFlight || this.isScheduled) return;
-    // The list is drawing: ask after the draw, so the listener's changes never land inside
-    // another component's render; the flag keeps a second build from asking twice.
-    this.isScheduled = true;
+    if (index < trigger || this.status !== 'ongoing' || this.inFlight || this.scheduled !== null)
+      return;
+    // The list is drawing: ask in a task of its own, so the listener's changes never land inside
+    // another component's render, and the request's set-up and the list's redraw for it do not
+    // lengthen the task that draws the row. The handle keeps a second build from asking twice.
     const run = this.run;
-    queueMicrotask(() => {
-      this.isScheduled = false;
+    this.scheduled = setTimeout(() => {
+      this.scheduled = null;
       if (run === this.run && this.status === 'ongoing' && !this.inFlight) {
         this.requestPage(this.nextKey as K);
       }
-    });
+    }, 0);
   }
 
   /** Asks again for the page that failed, keeping the items loaded so far. */
@@ -179,6 +180,7 @@ export class PagingController<K, T> extends EasyNotifier {
    */
   refresh(): void {
     this.run += 1;
+    this.cancelScheduled();
     this.items = null;
     this.failure = null;
     this.inFlight = false;
@@ -191,8 +193,14 @@ export class PagingController<K, T> extends EasyNotifier {
   override dispose(): void {
     this.isDisposed = true;
     this.run += 1;
+    this.cancelScheduled();
     this.pageListeners.clear();
     super.dispose();
+  }
+
+  private cancelScheduled(): void {
+    if (this.scheduled !== null) clearTimeout(this.scheduled);
+    this.scheduled = null;
   }
 
   private requestPage(key: K): void {

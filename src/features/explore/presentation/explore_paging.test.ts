@@ -24,12 +24,18 @@ afterEach(() => jest.restoreAllMocks());
 
 /** Starts the list and scrolls to its end after each page, until nothing more is asked for. */
 async function scrollToEnd<T>(controller: PagingController<number, T>): Promise<void> {
+  let requests = 0;
+  controller.addPageRequestListener(() => {
+    requests += 1;
+  });
   controller.start();
   for (let step = 0; step < 30; step++) {
     await waitFor(() => expect(controller.isLoading).toBe(false));
     if (controller.status !== 'ongoing') return;
+    const before = requests;
     controller.notifyItemBuilt((controller.itemList?.length ?? 1) - 1);
-    await Promise.resolve();
+    // The built row asks for the next page in a task of its own.
+    await waitFor(() => expect(requests).toBe(before + 1));
   }
   throw new Error('the list never ended');
 }

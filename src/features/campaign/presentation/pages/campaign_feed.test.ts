@@ -32,7 +32,8 @@ function feed() {
   const pending: Promise<void>[] = [];
   controller.addPageRequestListener((request) => pending.push(fetchCampaigns(request, repository)));
   const settle = async () => {
-    await new Promise<void>((resolve) => queueMicrotask(resolve));
+    // A built row asks for the next page in a task of its own.
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
     while (pending.length > 0) await pending.shift();
   };
   return { controller, settle };
