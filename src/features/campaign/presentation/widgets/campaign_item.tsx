@@ -139,8 +139,7 @@ export const CampaignItem = memo(function CampaignItem({
               <AppText style={styles.brand} numberOfLines={1}>
                 {campaign.brandName ?? ''}
               </AppText>
-              {/* Decided when made: a row drawn for another campaign makes its own. */}
-              <SocialMediaIcon key={id} socialType={campaign.socialType} />
+              <SocialMediaIcon socialType={campaign.socialType} madeFor={id} />
             </View>
             <AppText
               style={[styles.second, line2.isWorth ? styles.worth : styles.title]}

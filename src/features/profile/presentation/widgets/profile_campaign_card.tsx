@@ -40,8 +40,7 @@ export function CampaignCard({ campaign, onTap }: { campaign: Campaign; onTap: (
             <AppText style={styles.brand} numberOfLines={1}>
               {campaign.brandName ?? ''}
             </AppText>
-            {/* Decided when made: a recycled row drawn for another campaign makes its own. */}
-            <SocialMediaIcon key={campaign.id} socialType={campaign.socialType} />
+            <SocialMediaIcon socialType={campaign.socialType} madeFor={campaign.id ?? undefined} />
           </View>
           <AppText style={styles.subtitle} numberOfLines={1}>
             {campaign.brief?.title ?? ''}
