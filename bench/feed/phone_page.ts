@@ -3,6 +3,8 @@ import { loadavg } from 'node:os';
 
 import type { Browser, CDPSession, Locator, Page } from 'playwright-core';
 
+import { openPhonePage } from '../browser_probes';
+
 export const THROTTLE = 4;
 export const TOKEN = 'demo-token-ravi';
 
@@ -22,15 +24,7 @@ export async function openFeedPage(
   url: string,
   probe: string,
 ): Promise<{ page: Page; cdp: CDPSession; card: Locator }> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  const { page, cdp } = await openPhonePage(browser, THROTTLE);
   await page.addInitScript({ content: probe });
   await page.addInitScript((t) => localStorage.setItem('token_key', JSON.stringify(t)), TOKEN);
   await page.goto(url);

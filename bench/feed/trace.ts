@@ -13,6 +13,7 @@ import { feedCampaigns } from '../../backend-stub/feed_campaigns';
 import { startStub } from '../../backend-stub/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium';
 import { serveStatic } from '../../e2e/static_server';
+import { commitProbe } from '../browser_probes';
 import { loadAverage, openFeedPage } from './phone_page';
 import { withPhotos } from './photos';
 import { ROOT, exportWeb } from '../web_build';
@@ -37,34 +38,8 @@ const NAMED = [
   'AppText',
 ];
 
-// Before the app's code: a stand-in for the React developer tools' hook, which React tells of
-// every commit; it counts the cards that rendered in each one.
-const COMMIT_PROBE = `
-  window.__commits = [];
-  const names = (${JSON.stringify(NAMED)});
-  // Walks only what this commit reconciled: a subtree whose children are the ones of the last
-  // commit was skipped. PerformedWork (flag 1): the component's function ran.
-  const count = (parent, into) => {
-    for (let f = parent.child; f; f = f.sibling) {
-      const name = f.type && (f.type.displayName || f.type.name);
-      if (name && names.includes(name) && (f.flags & 1)) {
-        into[name] = (into[name] || 0) + 1;
-        // Which rows: the list's cell for each row it drew.
-        if (name === 'ViewHolderInternal') (into.rows = into.rows || []).push(f.memoizedProps.index);
-      }
-      if (f.child && (!f.alternate || f.child !== f.alternate.child)) count(f, into);
-    }
-  };
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true, isDisabled: false, renderers: new Map(),
-    inject() { return 1; }, checkDCE() {}, onScheduleFiberRoot() {}, onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    onCommitFiberRoot(_id, root) {
-      const rendered = {};
-      count(root.current, rendered);
-      window.__commits.push({ at: performance.now(), rendered });
-    },
-  };`;
+// Counts the cards and their parts that each commit rendered.
+const COMMIT_PROBE = commitProbe(NAMED);
 
 interface TraceEvent {
   name: string;

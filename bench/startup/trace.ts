@@ -14,6 +14,7 @@ import { TraceMap, eachMapping, type SourceMapInput } from '@jridgewell/trace-ma
 import { startStub } from '../../backend-stub/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium';
 import { serveStatic } from '../../e2e/static_server';
+import { commitProbe, openPhonePage } from '../browser_probes';
 import { loadAverage } from '../feed/phone_page';
 import { ROOT, exportWeb } from '../web_build';
 
@@ -24,29 +25,7 @@ const TOKEN = 'demo-token-asha';
 // Tasks longer than this are listed, and looked into one by one with TRACE_TASKS=1.
 const LONG_MS = Number(process.env.TRACE_LONG_MS ?? 30);
 
-// Before the app's code: a stand-in for the React developer tools' hook, which React tells of
-// every commit; it records which components rendered in each (PerformedWork, flag 1).
-const COMMIT_PROBE = `
-  window.__commits = [];
-  const count = (parent, into) => {
-    for (let f = parent.child; f; f = f.sibling) {
-      const type = f.type && (f.type.type || f.type.render || f.type);
-      const name = type && (type.displayName || type.name);
-      if (name && (f.flags & 1)) into[name] = (into[name] || 0) + 1;
-      if (f.child && (!f.alternate || f.child !== f.alternate.child)) count(f, into);
-    }
-  };
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true, isDisabled: false, renderers: new Map(),
-    inject() { return 1; }, checkDCE() {}, onScheduleFiberRoot() {}, onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    onCommitFiberRoot(_id, root) {
-      const rendered = {};
-      const start = performance.now();
-      count(root.current, rendered);
-      window.__commits.push({ at: start, rendered, probeMs: performance.now() - start });
-    },
-  };`;
+const COMMIT_PROBE = commitProbe();
 
 const MARKS = `
   const observer = new MutationObserver(() => {
@@ -192,16 +171,8 @@ async function main(): Promise<void> {
   const phaseKinds = new Map<string, Map<string, number>>();
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-      });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
+      const { page, cdp } = await openPhonePage(browser, THROTTLE);
       await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
       await page.addInitScript({
         content: `localStorage.setItem('token_key', ${JSON.stringify(JSON.stringify(TOKEN))});`,
       });
@@ -252,7 +223,7 @@ async function main(): Promise<void> {
       await cdp.send('IO.close', { handle: stream });
       const parsed = JSON.parse(text) as TraceEvent[] | { traceEvents: TraceEvent[] };
       const events = Array.isArray(parsed) ? parsed : parsed.traceEvents;
-      await context.close();
+      await page.context().close();
       if (run === 0)
         writeFileSync(resolve(OUT, 'startup_trace.json'), JSON.stringify({ traceEvents: events }));
 
