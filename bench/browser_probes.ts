@@ -60,3 +60,26 @@ export function commitProbe(names?: readonly string[]): string {
     },
   };`;
 }
+
+/** An event of a Chromium performance trace, as far as the benchmarks read it. */
+export interface TraceEvent {
+  name: string;
+  cat: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  id?: string;
+  args?: { name?: string; data?: Record<string, unknown> & { url?: string } };
+}
+
+/** The trace categories both traces record: the main thread's tasks, script and user marks. */
+export const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'blink.user_timing',
+  'v8',
+  'v8.execute',
+  'toplevel',
+];

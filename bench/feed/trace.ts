@@ -13,7 +13,7 @@ import { feedCampaigns } from '../../backend-stub/feed_campaigns';
 import { startStub } from '../../backend-stub/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium';
 import { serveStatic } from '../../e2e/static_server';
-import { commitProbe } from '../browser_probes';
+import { TRACE_CATEGORIES, type TraceEvent, commitProbe } from '../browser_probes';
 import { loadAverage, openFeedPage } from './phone_page';
 import { withPhotos } from './photos';
 import { ROOT, exportWeb } from '../web_build';
@@ -40,17 +40,6 @@ const NAMED = [
 
 // Counts the cards and their parts that each commit rendered.
 const COMMIT_PROBE = commitProbe(NAMED);
-
-interface TraceEvent {
-  name: string;
-  cat: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string; data?: Record<string, unknown> };
-}
 
 interface ProfileNode {
   id: number;
@@ -190,12 +179,7 @@ async function main(): Promise<void> {
       transferMode: 'ReportEvents',
       traceConfig: {
         includedCategories: [
-          'devtools.timeline',
-          'disabled-by-default-devtools.timeline',
-          'blink.user_timing',
-          'v8',
-          'v8.execute',
-          'toplevel',
+          ...TRACE_CATEGORIES,
           ...(process.env.TRACE_INVALIDATIONS
             ? ['disabled-by-default-devtools.timeline.invalidationTracking']
             : []),

@@ -14,7 +14,7 @@ import { TraceMap, eachMapping, type SourceMapInput } from '@jridgewell/trace-ma
 import { startStub } from '../../backend-stub/server';
 import { CHROMIUM_ARGS, chromiumPath } from '../../e2e/chromium';
 import { serveStatic } from '../../e2e/static_server';
-import { commitProbe, openPhonePage } from '../browser_probes';
+import { TRACE_CATEGORIES, type TraceEvent, commitProbe, openPhonePage } from '../browser_probes';
 import { loadAverage } from '../feed/phone_page';
 import { ROOT, exportWeb } from '../web_build';
 
@@ -41,18 +41,6 @@ const MARKS = `
     }
   });
   observer.observe(document, { childList: true, subtree: true });`;
-
-interface TraceEvent {
-  name: string;
-  cat: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  id?: string;
-  args?: { data?: Record<string, unknown> & { url?: string } };
-}
 
 interface CpuNode {
   id: number;
@@ -187,12 +175,7 @@ async function main(): Promise<void> {
         transferMode: 'ReturnAsStream',
         traceConfig: {
           includedCategories: [
-            'devtools.timeline',
-            'disabled-by-default-devtools.timeline',
-            'blink.user_timing',
-            'v8',
-            'v8.execute',
-            'toplevel',
+            ...TRACE_CATEGORIES,
             'loading',
             'disabled-by-default-v8.cpu_profiler',
           ],
