@@ -1,4 +1,4 @@
-// `npx tsx bench/startup/trace.ts`: where the signed-in start's time goes. One cold load of the
+// `npm run bench:startup:trace`: where the signed-in start's time goes. One cold load of the
 // app (an unminified web build with source maps, 4x CPU throttling, a stored demo sign-in) to the
 // home with its tab shown, under a Chromium performance trace with its sampling profiler. Prints
 // the phases (each download's run, the loading view, the home), the source files and packages
