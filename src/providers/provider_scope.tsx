@@ -103,14 +103,20 @@ function useContainer(): ProviderContainer {
   return container;
 }
 
-/** The provider's instance; the component re-renders whenever it notifies. */
-export function useWatch<T extends Watchable>(provider: Provider<T>): T {
+/** The provider's instance, kept alive while the component is mounted. */
+function useHeld<T>(provider: Provider<T>): T {
   const container = useContainer();
   const instance = container.read(provider);
   useEffect(() => {
     container.retain(provider);
     return () => container.release(provider);
   }, [container, provider]);
+  return instance;
+}
+
+/** The provider's instance; the component re-renders whenever it notifies. */
+export function useWatch<T extends Watchable>(provider: Provider<T>): T {
+  const instance = useHeld(provider);
   useSyncExternalStore(instance.subscribe, instance.getVersion, instance.getVersion);
   return instance;
 }
@@ -122,13 +128,8 @@ export function useWatch<T extends Watchable>(provider: Provider<T>): T {
  * run after the new frame is painted. The one reader of its value, so nothing can tear.
  */
 export function useWatchAfterPaint<T extends Watchable>(provider: Provider<T>): T {
-  const container = useContainer();
-  const instance = container.read(provider);
+  const instance = useHeld(provider);
   const [, setVersion] = useState(instance.getVersion);
-  useEffect(() => {
-    container.retain(provider);
-    return () => container.release(provider);
-  }, [container, provider]);
   useEffect(() => {
     const unsubscribe = instance.subscribe(() => setVersion(instance.getVersion()));
     // A change between the render and now.
