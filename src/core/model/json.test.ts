@@ -405,3 +405,80 @@ describe('record readers per class', () => {
     expect(leaf).toStrictEqual(new Leaf({ id: 'l1', when: tagged.when }));
   });
 });
+
+describe('records built without their constructor', () => {
+  class Stamped extends Leaf {
+    // An instance field of its own: such a class is built through its constructor.
+    readonly source = 'reply';
+  }
+
+  it('keeps the instance fields a subclass gives its records', () => {
+    const stamped = Stamped.fromJson(obj(LEAF));
+    expect(stamped).toBeInstanceOf(Stamped);
+    expect(stamped.source).toBe('reply');
+    expect(stamped.id).toBe('l1');
+  });
+
+  it('gives a record read from a reply the keys, order and prototype of one built by hand', () => {
+    const read = Holder.fromJson(obj(holderWith('"_id": "h1"')));
+    const built = new Holder({ ...read });
+    expect(Object.keys(read)).toEqual(Object.keys(built));
+    expect(Object.getPrototypeOf(read)).toBe(Holder.prototype);
+    expect(read.toJson()).toEqual(built.toJson());
+  });
+});
+
+// The field kinds the holder above leaves out, for the failure texts of each.
+const listedFields = {
+  id: f.int64('id'),
+  moodboard: f.textView('moodboard'),
+  messages: f.nullableTextView('messages', { required: false }),
+};
+class Grandchild extends record('filling', listedFields) {}
+class Child extends record('filling', {
+  ...listedFields,
+  children: f.list('children', () => Grandchild),
+}) {}
+class Listed extends record('filling', {
+  ...listedFields,
+  children: f.list('children', () => Child),
+}) {}
+
+describe('failure texts of the other field kinds', () => {
+  it.each([
+    [
+      'a 64-bit id',
+      '{"id": 1.5, "moodboard": []}',
+      'id: expected an integer, got a fractional number',
+    ],
+    [
+      'a list of texts held as sent',
+      '{"moodboard": "m"}',
+      'moodboard: expected an array, got a string',
+    ],
+    [
+      'an absent list held as sent',
+      '{"moodboard": null}',
+      'moodboard: required but absent or null',
+    ],
+    [
+      'a nullable list of texts',
+      '{"moodboard": [], "messages": {}}',
+      'messages: expected an array, got an object',
+    ],
+    [
+      'a field two lists deep',
+      '{"moodboard": [], "children": [{"moodboard": [], "children": [{"moodboard": [], "id": "7"}]}]}',
+      'children[0].children[0].id: expected an integer, got a string',
+    ],
+    [
+      'a list held as sent two lists deep',
+      '{"moodboard": [], "children": [{"moodboard": [], "children": [{"moodboard": 5}]}]}',
+      'children[0].children[0].moodboard: expected an array, got an integer',
+    ],
+  ])('%s', (_, json, message) => {
+    const read = () => Listed.fromJson(obj(json));
+    expect(read).toThrow(ParseError);
+    expect(read).toThrow(new Error(message));
+  });
+});

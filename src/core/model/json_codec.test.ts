@@ -82,6 +82,59 @@ describe('decodeJson structure', () => {
     ]);
   });
 
+  // Plain strings are found by searching ahead for the next quote, backslash and control
+  // character; these put escapes and layout before, between and after plain strings.
+  it.each<[string, string, JsonValue]>([
+    ['an escape after plain strings', String.raw`["a", "b", "c\"d", "e"]`, ['a', 'b', 'c"d', 'e']],
+    [
+      'escapes in turn with plain strings',
+      String.raw`["\n", "x", "\t", "y"]`,
+      ['\n', 'x', '\t', 'y'],
+    ],
+    ['an escape at the very end', String.raw`["a", "\u0041"]`, ['a', 'A']],
+    ['an empty string', '["", "a", ""]', ['', 'a', '']],
+    ['layout between strings', '[\n\t"a",\r\n "b"\n]', ['a', 'b']],
+  ])('reads %s', (_, text, expected) => {
+    expect(decodeJson(text)).toStrictEqual(expected);
+  });
+
+  it.each([
+    ['a tab inside a string after layout', '[\n "a",\n "b\tc"\n]', 11],
+    ['a newline in a key', '{"a": 1, "b\nc": 2}', 11],
+    ['an unterminated key', '{"a": 1, "bc', 12],
+    ['an unterminated string after an escape', String.raw`["\n", "ab`, 10],
+  ])('fails at the offending character on %s', (_, text, offset) => {
+    let failure: unknown;
+    try {
+      decodeJson(text);
+    } catch (e) {
+      failure = e;
+    }
+    expect(failure).toBeInstanceOf(FormatException);
+    expect((failure as FormatException).offset).toBe(offset);
+  });
+
+  it('reads the same key the same way each time, however many keys a reply holds', () => {
+    // More distinct keys than any cache of keys holds, short and long, seen twice over.
+    const keys = Array.from({ length: 3000 }, (_, i) =>
+      i % 7 === 0 ? `k${i}`.repeat(9) : `k${i}`,
+    );
+    const object = `{${keys.map((key, i) => `"${key}": ${i}`).join(', ')}}`;
+    const [first, second] = decodeJson(`[${object}, ${object}]`) as JsonObject[];
+    for (const map of [first!, second!]) {
+      expect([...map.keys()]).toEqual(keys);
+      expect(map.get(keys[2999]!)).toBe(2999);
+    }
+  });
+
+  it('takes an escaped key for the same key written plainly', () => {
+    const map = obj(String.raw`{"k\u0041y": 1, "kAy": 2, "k\"y": 3}`);
+    expect([...map.entries()]).toEqual([
+      ['kAy', 2],
+      ['k"y', 3],
+    ]);
+  });
+
   it.each([
     ['empty body', ''],
     ['only spaces', '  \n '],

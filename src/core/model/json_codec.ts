@@ -66,10 +66,37 @@ export function jsonObject(entries: Record<string, JsonValue>): JsonObject {
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
 const MAX_DEPTH = 512;
+const CONTROL = /[\u0000-\u001f]/g;
 const NUMBER = /-?(?:0|[1-9][0-9]*)(\.[0-9]+)?([eE][+-]?[0-9]+)?/y;
+
+const KEY_SLOTS = 1024; // a power of two
+const MAX_CACHED_KEY = 32;
+/** Object keys seen before, one per slot; a newer key in the same slot replaces the older. */
+const keyCache: (string | undefined)[] = new Array<string | undefined>(KEY_SLOTS).fill(undefined);
+
+/**
+ * A copy of a slice that holds only its own characters: an engine may keep a slice as a view
+ * of the whole text, and a cached key must not keep a whole reply alive. A property name is
+ * stored on its own, so the object's key is such a copy.
+ */
+function flatCopy(slice: string): string {
+  return Object.keys({ [slice]: 0 })[0] ?? slice;
+}
+
+/** Whether `text` holds `key` at `start` (a loop the optimiser inlines, unlike startsWith). */
+function sameText(key: string, text: string, start: number, length: number): boolean {
+  if (key.length !== length) return false;
+  for (let i = 0; i < length; i++) {
+    if (key.charCodeAt(i) !== text.charCodeAt(start + i)) return false;
+  }
+  return true;
+}
 
 class Parser {
   private pos = 0;
+  /** Where the next backslash and control character stand at or after `pos` (see plainEnd). */
+  private backslashAt = -1;
+  private controlAt = -1;
 
   constructor(private readonly text: string) {}
 
@@ -133,7 +160,7 @@ class Parser {
     }
     for (;;) {
       if (this.text.charCodeAt(this.pos) !== 0x22) this.fail('Expected a key in double quotes');
-      const key = this.parseString();
+      const key = this.parseKey();
       this.skipSpace();
       if (this.text.charCodeAt(this.pos) !== 0x3a) this.fail("Expected ':' after a key");
       this.pos++;
@@ -173,7 +200,66 @@ class Parser {
     }
   }
 
+  /**
+   * An object key, taken from the cache of keys seen before when it is there: a reply repeats
+   * the same few keys in every element, and a cached key is neither copied out of the text nor
+   * hashed again when it goes into its map. Keys with escapes go the long way.
+   */
+  private parseKey(): string {
+    const t = this.text;
+    const start = this.pos + 1;
+    let pos = start;
+    let hash = 0;
+    for (;;) {
+      const c = t.charCodeAt(pos);
+      if (c === 0x22) break;
+      // A backslash, a control character or the end of the text (NaN): the long way.
+      if (c === 0x5c || !(c >= 0x20)) return this.parseString();
+      hash = (Math.imul(hash, 31) + c) | 0;
+      pos++;
+    }
+    const length = pos - start;
+    this.pos = pos + 1;
+    if (length > MAX_CACHED_KEY) return t.slice(start, pos);
+    const slot = (hash ^ length) & (KEY_SLOTS - 1);
+    const known = keyCache[slot];
+    if (known !== undefined && sameText(known, t, start, length)) return known;
+    const key = flatCopy(t.slice(start, pos));
+    keyCache[slot] = key;
+    return key;
+  }
+
+  /**
+   * Where a string starting at `start` ends when it holds neither an escape nor a control
+   * character, found by the engine's own search rather than character by character; -1 when
+   * the string needs the careful reading. The next backslash and control character are
+   * remembered, so each is searched for once however many strings come before it.
+   */
+  private plainEnd(start: number): number {
+    const t = this.text;
+    const end = t.indexOf('"', start);
+    if (end < 0) return -1;
+    if (this.backslashAt < start) {
+      const found = t.indexOf('\\', start);
+      this.backslashAt = found < 0 ? t.length : found;
+    }
+    if (this.backslashAt < end) return -1;
+    if (this.controlAt < start) {
+      CONTROL.lastIndex = start;
+      this.controlAt = CONTROL.test(t) ? CONTROL.lastIndex - 1 : t.length;
+    }
+    return this.controlAt < end ? -1 : end;
+  }
+
   private parseString(): string {
+    const start = this.pos + 1;
+    const end = this.plainEnd(start);
+    if (end < 0) return this.parseEscapedString();
+    this.pos = end + 1;
+    return this.text.slice(start, end);
+  }
+
+  private parseEscapedString(): string {
     const t = this.text;
     let pos = this.pos + 1;
     let out = '';

@@ -37,6 +37,18 @@ export interface Field<T> {
   /** Reads the field out of its record's map; `at` is the record's path, for messages. */
   read(map: JsonObject, at: string, style: ReaderStyle): T;
   write(value: T): JsonValue;
+  /** What the compiled reader uses instead of `read`, when the field kind offers it. */
+  readonly fast?: FastRead<T>;
+}
+
+/**
+ * A field read in two steps, so the compiled reader can look the key up itself and keep the
+ * most common values without any call: `keeps` says which decoded values pass as they are,
+ * `take` does the rest of `read` with the value already looked up (undefined when absent).
+ */
+interface FastRead<T> {
+  readonly keeps: Keep;
+  take(value: JsonValue | undefined, at: string, style: ReaderStyle): T;
 }
 
 export type Schema = Readonly<Record<string, Field<unknown>>>;
@@ -95,10 +107,31 @@ function compileReader<T>(cls: RecordClass<T>): Reader<T> {
   const { names, fields } = tableOf(schema);
   const count = names.length;
   const make = cls as unknown as new (token: typeof FROM_READER) => Record<string, unknown>;
+  const proto = cls.prototype as object;
+  // Record classes add methods, getters and statics, never instance fields, so a record is its
+  // prototype plus the table's fields. Object.create skips the constructor chain, which costs
+  // more than reading the fields themselves once a class's name is redefined (as tsx does). A
+  // class that does give its instances fields of their own is built through its constructor.
+  const hasOwnFields = Object.keys(new make(FROM_READER)).length > 0;
+  const create = hasOwnFields
+    ? () => new make(FROM_READER)
+    : () => Object.create(proto) as Record<string, unknown>;
+  const keys = fields.map((one) => one.key);
+  const keeps = fields.map((one) => one.fast?.keeps ?? KEEP.none);
+  const takes = fields.map((one) => {
+    const fast = one.fast;
+    return fast
+      ? (value: JsonValue | undefined, _map: JsonObject, at: string) => fast.take(value, at, style)
+      : (_value: JsonValue | undefined, map: JsonObject, at: string) => one.read(map, at, style);
+  });
   return (map, at) => {
     // Fields go straight into the record, in table order; a failure throws it away unseen.
-    const result = new make(FROM_READER);
-    for (let i = 0; i < count; i += 1) result[names[i]!] = fields[i]!.read(map, at, style);
+    const result = create();
+    for (let i = 0; i < count; i += 1) {
+      const value = map.get(keys[i]!);
+      // Most fields are a text, an integer or a truth value kept as decoded: no call for those.
+      result[names[i]!] = keepsAsIs(keeps[i]!, value) ? value : takes[i]!(value, map, at);
+    }
     for (let i = 0; i < tested.length; i += 1) tested[i]!.read(map, at, style);
     return result as T;
   };
@@ -213,21 +246,23 @@ interface Presence<T> {
 /**
  * The values a field passes on as they are, so the common case calls no converter and builds no
  * path text: a decoded `number` is always an integer (fractions are JsonFloat, big ones bigint).
+ * Small integers rather than names: the compiled reader tests one per field of every record.
  */
-type Accept = 'none' | 'text' | 'integer' | 'bool' | 'any';
+const KEEP = { none: 0, text: 1, integer: 2, bool: 3, any: 4 } as const;
+type Keep = (typeof KEEP)[keyof typeof KEEP];
 
-function accepts(accept: Accept, value: JsonValue): boolean {
-  switch (accept) {
-    case 'none':
+function keepsAsIs(keep: Keep, value: JsonValue | undefined): boolean {
+  switch (keep) {
+    case KEEP.none:
       return false;
-    case 'text':
+    case KEEP.text:
       return typeof value === 'string';
-    case 'integer':
+    case KEEP.integer:
       return typeof value === 'number';
-    case 'bool':
+    case KEEP.bool:
       return typeof value === 'boolean';
-    case 'any':
-      return true;
+    case KEEP.any:
+      return value !== undefined && value !== null;
   }
 }
 
@@ -236,41 +271,42 @@ function field<T, W = T>(
   presence: Presence<W> & { requiredIn?: (style: ReaderStyle) => boolean },
   convert: (value: JsonValue, path: string) => T,
   write: (value: T) => JsonValue,
-  accept: Accept = 'none',
-): Field<T | W | null> {
+  keep: Keep = KEEP.none,
+): Field<T | W | null> & { readonly fast: FastRead<T | W | null> } {
   const fallback = presence.default;
   const isRequiredIn = (style: ReaderStyle) =>
     presence.required ?? presence.requiredIn?.(style) ?? false;
   const isRequiredWhenFilling = isRequiredIn('filling');
   const isRequiredWhenFactory = isRequiredIn('factory');
+  const take = (value: JsonValue | undefined, at: string, style: ReaderStyle): T | W | null => {
+    if (value === undefined || value === null) {
+      if (fallback !== undefined) return fallback;
+      if (style === 'filling' ? isRequiredWhenFilling : isRequiredWhenFactory) {
+        throw new ParseError('required but absent or null', pathOf(at, key));
+      }
+      return null;
+    }
+    // The path text is built only for a value that may fail or that holds records.
+    if (keepsAsIs(keep, value)) return value as T;
+    return convert(value, pathOf(at, key));
+  };
   return {
     key,
-    read(map, at, style) {
-      const value = map.get(key);
-      if (value === undefined || value === null) {
-        if (fallback !== undefined) return fallback;
-        if (style === 'filling' ? isRequiredWhenFilling : isRequiredWhenFactory) {
-          throw new ParseError('required but absent or null', pathOf(at, key));
-        }
-        return null;
-      }
-      // The path text is built only for a value that may fail or that holds records.
-      if (accepts(accept, value)) return value as T;
-      return convert(value, pathOf(at, key));
-    },
+    read: (map, at, style) => take(map.get(key), at, style),
     write: (value) => (value === null ? null : write(value as T)),
+    fast: { keeps: keep, take },
   };
 }
 
 const same = <T extends JsonValue>(value: T): JsonValue => value;
 
 function text(key: string, presence: Presence<string> = {}): Field<string | null> {
-  return field(key, presence, toText, same, 'text');
+  return field(key, presence, toText, same, KEEP.text);
 }
 
 /** An integer only: 12.0 or 12.5 fails the parse. */
 function int(key: string, presence: Presence<number> = {}): Field<number | null> {
-  return field(key, presence, toInt, same, 'integer');
+  return field(key, presence, toInt, same, KEEP.integer);
 }
 
 /** An integer of the full 64-bit range, exact, as a bigint (ids beyond 2^53). */
@@ -285,22 +321,22 @@ function number(key: string, presence: Presence<number> = {}): Field<number | nu
     { required: true, ...presence },
     toNumber,
     (value) => (Number.isInteger(value) ? value : new JsonFloat(value)),
-    'integer',
+    KEEP.integer,
   );
 }
 
 function bool(key: string, presence: Presence<boolean> = {}): Field<boolean | null> {
-  return field(key, presence, toBool, same, 'bool');
+  return field(key, presence, toBool, same, KEEP.bool);
 }
 
 /** Any value, stored as decoded, without a type test. */
 function untyped(key: string, presence: Presence<JsonValue> = {}): Field<JsonValue> {
-  return field(key, presence, (value) => value, same, 'any');
+  return field(key, presence, (value) => value, same, KEEP.any);
 }
 
 /** Any scalar held as its text form (4 gives "4", 4.0 gives "4.0"). */
 function textForm(key: string, presence: Presence<string> = {}): Field<string | null> {
-  return field(key, presence, toTextForm, same, 'text');
+  return field(key, presence, toTextForm, same, KEEP.text);
 }
 
 /**
@@ -314,7 +350,7 @@ function anyAsText(key: string): Field<string | null> {
     (value, path) =>
       Array.isArray(value) || value instanceof Map ? null : toTextForm(value, path),
     same,
-    'text',
+    KEEP.text,
   );
 }
 
@@ -342,13 +378,13 @@ function readList<T>(
   value: JsonValue,
   path: string,
   item: (value: JsonValue, path: string) => T,
-  accept: Accept = 'none',
+  keep: Keep = KEEP.none,
 ): T[] {
   const items = toList(value, path);
   const out = new Array<T>(items.length);
   for (let i = 0; i < items.length; i += 1) {
     const element = items[i]!;
-    out[i] = accepts(accept, element) ? (element as T) : item(element, pathOf(path, i));
+    out[i] = keepsAsIs(keep, element) ? (element as T) : item(element, pathOf(path, i));
   }
   return out;
 }
@@ -371,7 +407,13 @@ function list<T extends object>(
   );
   if (!presence.emptyByDefault) return read;
   // A fresh list per record, so two records never share one.
-  return { ...read, read: (map, at, style) => read.read(map, at, style) ?? [] };
+  const take: FastRead<T[]>['take'] = (value, at, style) => read.fast.take(value, at, style) ?? [];
+  return {
+    key,
+    read: (map, at, style) => take(map.get(key), at, style),
+    write: read.write,
+    fast: { keeps: KEEP.none, take },
+  };
 }
 
 interface TextListOptions {
@@ -386,7 +428,7 @@ function texts(key: string, options: TextListOptions = {}): Field<string[] | nul
   return field(
     key,
     { ...options, requiredIn: requiredWhenFilling },
-    (value, path) => readList(value, path, toText, 'text'),
+    (value, path) => readList(value, path, toText, KEEP.text),
     (items) => [...items],
   );
 }
