@@ -1,4 +1,7 @@
 import { registerRootComponent } from 'expo';
+// Right after the toolkit's own set-up, ahead of the app's modules: a stored sign-in's downloads
+// start here.
+import './src/navigation/signed_in_head_start';
 
 import { holdSplash, main, RootGate } from './src/main';
 import { registerBackgroundMessageHandler } from './src/services/platform/push_messaging/background';

@@ -4,7 +4,11 @@ import { rootLogger } from './_utils/logger';
 import { AppLoadingView } from './app_loading_view';
 import { Preferences } from './common/preferences';
 import { AppNavigator } from './navigation/app_navigator';
-import { authStateProvider, SIGNUP_STATE } from './providers/auth_provider/auth_state_notifier';
+import {
+  authStateProvider,
+  SIGNUP_STATE,
+  type AuthStateNotifier,
+} from './providers/auth_provider/auth_state_notifier';
 import { useWatchAfterPaint } from './providers/provider_scope';
 import { HomePage } from './screens/homepage/lazy_home';
 import { SplashPage } from './screens/login/splash_screen/splash_page';
@@ -16,11 +20,17 @@ export function pushToScreens(firstRun: boolean | undefined): void {
   AppNavigator.replaceAll(firstRun === false ? 'LoginFormPage' : 'LoginSignupScreen');
 }
 
+/** Which of its pages the route draws for the sign-in state: each is drawn anew only when it changes. */
+function pageOf({ state }: AuthStateNotifier): 'home' | 'signedOut' | 'wait' {
+  if (state === SIGNUP_STATE.SUCCESS) return 'home';
+  return state === SIGNUP_STATE.FAILED ? 'signedOut' : 'wait';
+}
+
 /** The page of route "/": follows the sign-in state to the home, the signed-out screens or a wait. */
 export function App() {
   // The sign-in's outcome turns this page into the home: that big first frame is painted before
   // the home's effects run.
-  const authState = useWatchAfterPaint(authStateProvider);
+  const authState = useWatchAfterPaint(authStateProvider, pageOf);
   // Read once per page; the reset reads it when it fires, so no re-render is needed.
   const firstRun = useRef<boolean | undefined>(undefined);
   const reset = useRef<{ timer?: ReturnType<typeof setTimeout> }>({});

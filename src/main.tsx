@@ -6,7 +6,6 @@ import { Platform } from 'react-native';
 import { loadAppFonts } from './_utils/app_fonts';
 import { formatRecord, Level, rootLogger, type LogRecord } from './_utils/logger';
 import { MyApp } from './my_app';
-import { prefetchHomeIfSignedIn } from './navigation/prefetch_home';
 import { ProviderScope } from './providers/provider_scope';
 import { FirebaseAnalyticsService } from './services/firebase_analytics_service';
 import { animationCache } from './services/platform/animation_cache';
@@ -108,7 +107,6 @@ export async function main({
   os = Platform.OS,
   runApp = showApp,
 }: StartOptions = {}): Promise<void> {
-  prefetchHomeIfSignedIn();
   await step('UI binding', () => loadAppFonts(os));
   rootLogger.level = Level.FINEST;
   rootLogger.onRecord(logListener);

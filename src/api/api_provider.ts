@@ -159,13 +159,16 @@ export class ApiProvider {
     throw new BadRequestException(body, response.status);
   }
 
-  /** Completes without a value on a 401. */
+  /**
+   * Completes without a value on a 401. Given the stored token already read, the request goes
+   * out before this returns rather than after a read of the store.
+   */
   async get(
     path: ApiPath,
-    { queryParams }: { queryParams?: QueryParams } = {},
+    { queryParams, token }: { queryParams?: QueryParams; token?: string } = {},
   ): Promise<JsonValue | undefined> {
     const url = this.buildUrl(path, { queryParams });
-    const headers = this.buildHeaders(await Preferences.getToken());
+    const headers = this.buildHeaders(token ?? (await Preferences.getToken()));
     return this.sendTimeLimited('GET', url, headers, ToastType.ERROR);
   }
 

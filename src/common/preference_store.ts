@@ -20,3 +20,13 @@ export const secureBackend: PreferenceBackend =
         setItem: (key, value) => SecureStore.setItemAsync(key, value),
         removeItem: (key) => SecureStore.deleteItemAsync(key),
       };
+
+/**
+ * The secure store's value for `key` read at once, where the store can answer without waiting:
+ * the browser's, which keeps it in its local storage under the same key. Phones never can, so
+ * they get nothing and wait for the store as usual.
+ */
+export function peekSecureItem(key: string): string | null | undefined {
+  if (Platform.OS !== 'web' || typeof localStorage === 'undefined') return undefined;
+  return localStorage.getItem(key);
+}

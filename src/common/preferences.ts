@@ -1,5 +1,10 @@
 import { rememberSecret } from '../_utils/redact';
-import { plainBackend, secureBackend, type PreferenceBackend } from './preference_store';
+import {
+  peekSecureItem,
+  plainBackend,
+  secureBackend,
+  type PreferenceBackend,
+} from './preference_store';
 
 const TOKEN = 'token_key';
 const USER_ID = 'userId_key';
@@ -51,6 +56,24 @@ export class Preferences {
     const token = await readText(TOKEN);
     rememberSecret(token);
     return token;
+  }
+
+  /**
+   * The stored token read at once, for the very start of the app, where only a synchronous read
+   * comes early enough; nothing where the store cannot answer that way (phones) or holds no text.
+   */
+  static peekToken(): string | undefined {
+    let value: unknown;
+    try {
+      const raw = peekSecureItem(TOKEN);
+      value = raw === null || raw === undefined ? undefined : JSON.parse(raw);
+    } catch {
+      // Unreadable here: the sign-in check reads the store again and deals with it.
+      return undefined;
+    }
+    if (typeof value !== 'string') return undefined;
+    rememberSecret(value);
+    return value;
   }
 
   static saveToken(token: string): Promise<boolean> {

@@ -1,5 +1,8 @@
+import { ApiProvider } from '../api/api_provider';
 import { rootLogger } from '../_utils/logger';
 import { Preferences } from '../common/preferences';
+import { beginStartUpProfileRead } from '../repositories/start_up_profile_read';
+import { readUserProfile } from '../repositories/user_profile_read';
 import { loadLaterPages } from './load_later_pages';
 
 /**
@@ -11,15 +14,15 @@ export function prefetchHomePage(): void {
 }
 
 /**
- * Called first thing at start-up: a stored sign-in most likely ends on the home, so its code is
- * asked for while the platform services start, well before the sign-in check itself runs.
+ * Run as the bundle starts (index.ts imports it before the app's modules): a stored sign-in most
+ * likely ends on the home, so its code and the profile are asked for now, while the rest of the
+ * bundle is still being run, rather than once the loading view is up. The browser's store is read
+ * at once and both requests go out before this returns: the bundle runs as one task, so anything
+ * that waited for a promise would come only after it.
  */
 export function prefetchHomeIfSignedIn(): void {
-  Preferences.getToken().then(
-    (token) => {
-      if (token !== undefined && token !== '') prefetchHomePage();
-    },
-    // The sign-in check reads the store again and deals with the fault.
-    (error: unknown) => rootLogger.fine('stored sign-in not peeked', error),
-  );
+  const token = Preferences.peekToken();
+  if (token === undefined || token === '') return;
+  prefetchHomePage();
+  beginStartUpProfileRead(token, () => readUserProfile(ApiProvider.instance, token));
 }

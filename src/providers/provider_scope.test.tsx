@@ -110,6 +110,33 @@ describe('useWatchAfterPaint', () => {
     expect(screen.getByText('count 2')).toBeTruthy();
   });
 
+  it('with a selection, re-renders only when what it picks changes', () => {
+    // What it draws, drawn again only when the selection changed (React may still call the
+    // watcher itself once before it finds nothing changed).
+    const shown: number[] = [];
+    const isPast = (counter: Counter) => counter.count >= 2;
+    function Drawn({ count }: { count: number }) {
+      shown.push(count);
+      return <Text>{count >= 2 ? 'past' : 'not yet'}</Text>;
+    }
+    function ShowPast() {
+      const counter = useWatchAfterPaint(pageCounterProvider, isPast);
+      return <Drawn count={counter.count} />;
+    }
+    render(
+      <ProviderScope>
+        <ShowPast />
+      </ProviderScope>,
+    );
+    const counter = readProvider(pageCounterProvider);
+    act(() => counter.increment());
+    expect(shown).toEqual([0]);
+    act(() => counter.increment());
+    act(() => counter.increment());
+    expect(shown).toEqual([0, 2]);
+    expect(screen.getByText('past')).toBeTruthy();
+  });
+
   it('keeps an auto-disposing instance while it watches and lets it go after', () => {
     const view = render(
       <ProviderScope>

@@ -121,22 +121,30 @@ export function useWatch<T extends Watchable>(provider: Provider<T>): T {
   return instance;
 }
 
+const versionOf = (watched: Watchable) => watched.getVersion();
+
 /**
  * As `useWatch`, for a component whose change brings in a large tree (the root page turning into
  * the home): a change re-renders it as an ordinary update rather than the synchronous one React
  * gives an external store's change, so the effects of what it draws, and the renders they cause,
- * run after the new frame is painted. The one reader of its value, so nothing can tear.
+ * run after the new frame is painted. The one reader of its value, so nothing can tear. With
+ * `select`, only a change of what it picks out of the instance re-renders (at start-up the root
+ * page is told of every step of the sign-in check, but draws something new only at its end).
+ * `select` must be the same function from render to render.
  */
-export function useWatchAfterPaint<T extends Watchable>(provider: Provider<T>): T {
+export function useWatchAfterPaint<T extends Watchable>(
+  provider: Provider<T>,
+  select: (instance: T) => unknown = versionOf,
+): T {
   const instance = useHeld(provider);
-  const [, setVersion] = useState(instance.getVersion);
+  const [, setSelected] = useState(() => select(instance));
   useEffect(() => {
-    const unsubscribe = instance.subscribe(() => setVersion(instance.getVersion()));
+    const unsubscribe = instance.subscribe(() => setSelected(select(instance)));
     // A change between the render and now.
     // eslint-disable-next-line react-hooks/set-state-in-effect -- only a change made in that moment re-renders
-    setVersion(instance.getVersion());
+    setSelected(select(instance));
     return unsubscribe;
-  }, [instance]);
+  }, [instance, select]);
   return instance;
 }
 

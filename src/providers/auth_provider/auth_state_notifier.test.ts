@@ -5,7 +5,12 @@ import { ApiProvider } from '../../api/api_provider';
 import { ToastMessage, ToastType } from '../../_utils/toast_message';
 import { Preferences } from '../../common/preferences';
 import { appGlobals } from '../../common/variable';
+import {
+  beginStartUpProfileRead,
+  takeStartUpProfileRead,
+} from '../../repositories/start_up_profile_read';
 import { closedPortUrl, withStubSession } from '../../repositories/stub_session';
+import { readUserProfile } from '../../repositories/user_profile_read';
 import { NO_FACEBOOK_EMAIL, UserRepository } from '../../repositories/user_repository';
 import { facebookLoginStandIn } from '../../services/platform/facebook_login';
 import { ProviderContainer } from '../provider_scope';
@@ -140,6 +145,37 @@ describe('loginInit, the check of the stored sign-in', () => {
     expect(auth.isSigningIn).toBe(false);
     expect(session.requests()).toHaveLength(0);
   });
+
+  // The browser begins the read as the bundle starts (prefetch_home.ts); the check must end as it
+  // would have with a read of its own, and never ask the backend a second time for it.
+  it.each([
+    ['accepted', 'demo-token-asha', undefined, 'state=SUCCESS', 1],
+    ['refused (401)', 'stale-token', undefined, 'state=FAILED', 1],
+    ['a server fault (503)', 'demo-token-asha', 503, 'state=FAILED', 1],
+    // Begun for a sign-in other than the one stored: not used, the check reads afresh.
+    ['for another sign-in', 'demo-token-ravi', undefined, 'state=SUCCESS', 2],
+  ])(
+    'takes over a profile read begun at start-up (%s)',
+    async (_, begunFor, status, ending, requests) => {
+      await Preferences.saveToken(begunFor === 'demo-token-ravi' ? 'demo-token-asha' : begunFor);
+      if (status !== undefined) script('influencer', status, '');
+      beginStartUpProfileRead(begunFor, () => readUserProfile(ApiProvider.instance, begunFor));
+      const auth = new AuthStateNotifier();
+      const seen = record(auth);
+      await auth.loginInit();
+      expect(seen.slice(1)).toEqual([
+        'isSigningIn=true',
+        'state=STARTED',
+        ending,
+        'isSigningIn=false',
+      ]);
+      expect(session.requests().filter((r) => r.path === 'influencer')).toHaveLength(requests);
+      expect(auth.userProfile?.result?.id).toBe(ending === 'state=SUCCESS' ? 'u_asha' : undefined);
+      expect(toasts).toHaveBeenCalledTimes(status === 503 ? 1 : 0);
+      // Handed out once: a later check reads afresh.
+      expect(takeStartUpProfileRead(begunFor)).toBeUndefined();
+    },
+  );
 
   it('starts when the app first asks for the holder', async () => {
     const auth = new ProviderContainer().read(authStateProvider);

@@ -14,6 +14,7 @@ import { firstMessageOfBody } from '../../core/model/reply_envelope';
 import type { UploadResponse } from '../../core/model/requests_api/uploadResponseModal';
 import { UserProfileModel } from '../../core/model/users/user_profile_model';
 import { prefetchHomePage } from '../../navigation/prefetch_home';
+import { takeStartUpProfileRead } from '../../repositories/start_up_profile_read';
 import { UserRepository, type ForgetPasswordOutcome } from '../../repositories/user_repository';
 import { appProvider } from '../provider_scope';
 
@@ -66,15 +67,23 @@ export class AuthStateNotifier extends EasyNotifier {
   private _emailVerifyResponse: UploadResponse | undefined = undefined;
   private readonly repository: UserRepository;
   private readonly prefetchHome: () => void;
+  private readonly takeBegunRead: (token: string) => Promise<UserProfileModel> | undefined;
 
-  /** Creating the holder starts nothing; the app's provider starts the check of the sign-in. */
+  /**
+   * Creating the holder starts nothing; the app's provider starts the check of the sign-in. The
+   * check takes over a profile read the app began for the same sign-in as it started, if any.
+   */
   constructor(
     repository: UserRepository = UserRepository.instance,
     prefetchHome: () => void = prefetchHomePage,
+    takeBegunRead: (
+      token: string,
+    ) => Promise<UserProfileModel> | undefined = takeStartUpProfileRead,
   ) {
     super();
     this.repository = repository;
     this.prefetchHome = prefetchHome;
+    this.takeBegunRead = takeBegunRead;
   }
 
   /** The holder as the app creates it: the check of the stored sign-in starts at once. */
@@ -160,8 +169,9 @@ export class AuthStateNotifier extends EasyNotifier {
     this.setState(SIGNUP_STATE.STARTED);
     // A stored sign-in most likely ends on the home: its code comes while the profile is read.
     this.prefetchHome();
+    const begun = this.takeBegunRead(this._token);
     try {
-      this._userProfile = await this.repository.getUserProfile();
+      this._userProfile = await (begun ?? this.repository.getUserProfile());
       this.setState(SIGNUP_STATE.SUCCESS);
     } catch (error) {
       // A refused read, a token the backend no longer accepts, no connection (the client has
