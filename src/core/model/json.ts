@@ -246,12 +246,61 @@ function daysInMonth(year: number, month: number): number {
   return month === 2 && isLeap ? 29 : DAYS_IN_MONTH[month - 1];
 }
 
+/** The number written by `count` digits at `start`, or -1 when one of them is no digit. */
+function digitsAt(text: string, start: number, count: number): number {
+  let value = 0;
+  for (let i = start; i < start + count; i++) {
+    const digit = text.charCodeAt(i) - 0x30;
+    if (!(digit >= 0 && digit <= 9)) return -1;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+// The separators of "2021-05-04T10:15:30.000Z" by position.
+const UTC_FORM: readonly (readonly [number, number])[] = [
+  [4, 0x2d], // -
+  [7, 0x2d], // -
+  [10, 0x54], // T
+  [13, 0x3a], // :
+  [16, 0x3a], // :
+  [19, 0x2e], // .
+  [23, 0x5a], // Z
+];
+
+/**
+ * The form the backend writes every date-time in, as toISOString gives it, read digit by digit:
+ * several times cheaper than the regular expression, for the same point in time. Undefined for
+ * any other text, and for one out of range, so the general reading decides those.
+ */
+function parseUtcForm(text: string): Date | undefined {
+  if (text.length !== 24) return undefined;
+  for (const [at, code] of UTC_FORM) if (text.charCodeAt(at) !== code) return undefined;
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 2);
+  const day = digitsAt(text, 8, 2);
+  const hour = digitsAt(text, 11, 2);
+  const minute = digitsAt(text, 14, 2);
+  const second = digitsAt(text, 17, 2);
+  const ms = digitsAt(text, 20, 3);
+  // Date.UTC takes years below 100 for 19xx; a -1 (not a digit) fails a range test too.
+  if (year < 100 || month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) {
+    return undefined;
+  }
+  if (hour < 0 || hour > 23 || minute < 0 || minute > 59 || second < 0 || second > 59 || ms < 0) {
+    return undefined;
+  }
+  return new Date(Date.UTC(year, month - 1, day, hour, minute, second, ms));
+}
+
 /**
  * ISO-8601 date or date with time, optionally with Z or an offset ("2021-05-04",
  * "2021-05-04T10:15:30.000Z", "2021-05-04 10:15+05:30"). With a zone the text names a point in
  * UTC; without one it is local time. Returns null for anything else, month 13 included.
  */
 export function parseDateTime(text: string): Date | null {
+  const common = parseUtcForm(text);
+  if (common) return common;
   const m = DATE_TIME.exec(text);
   if (!m) return null;
   const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
