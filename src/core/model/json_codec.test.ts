@@ -127,6 +127,23 @@ describe('decodeJson structure', () => {
     }
   });
 
+  it('reads each key as written when like objects in a list change their keys', () => {
+    // Each object breaks the run of keys the ones before it set up, at a different place.
+    const list = decodeJson(
+      String.raw`[{"a": 1, "b": 2}, {"a": 1, "bb": 2}, {"a": 1, "": 2}, {"a": 1, "bb": 2},` +
+        String.raw` {"a": 1, "b": 2, "c": {"a": 1}}, {"ab": 1}, {"a": 1, "b": 2}]`,
+    ) as JsonObject[];
+    expect(list.map((map) => [...map.keys()].join(' '))).toEqual([
+      'a b',
+      'a bb',
+      'a ',
+      'a bb',
+      'a b c',
+      'ab',
+      'a b',
+    ]);
+  });
+
   it('takes an escaped key for the same key written plainly', () => {
     const map = obj(String.raw`{"k\u0041y": 1, "kAy": 2, "k\"y": 3}`);
     expect([...map.entries()]).toEqual([

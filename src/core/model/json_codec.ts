@@ -69,10 +69,23 @@ const MAX_DEPTH = 512;
 const CONTROL = /[\u0000-\u001f]/g;
 const NUMBER = /-?(?:0|[1-9][0-9]*)(\.[0-9]+)?([eE][+-]?[0-9]+)?/y;
 
+/*
+ * Object keys seen before, shared by every decode. A reply repeats the same few keys in every
+ * element, so a key found here is neither copied out of the text nor hashed again by its map.
+ * Each key has a slot by its hash (a newer key replaces an older one in the same slot), and
+ * each slot remembers the key that came after its own last time: in a list of like objects
+ * that guess is nearly always right and saves even the hashing. Every key taken from here is
+ * first compared with the text, so a wrong guess or a replaced slot costs time, never a key.
+ */
 const KEY_SLOTS = 1024; // a power of two
 const MAX_CACHED_KEY = 32;
-/** Object keys seen before, one per slot; a newer key in the same slot replaces the older. */
-const keyCache: (string | undefined)[] = new Array<string | undefined>(KEY_SLOTS).fill(undefined);
+/** The slot a document's first key follows. */
+const START_SLOT = KEY_SLOTS;
+const keyAt: (string | undefined)[] = new Array<string | undefined>(KEY_SLOTS).fill(undefined);
+const nextKeyAfter: (string | undefined)[] = new Array<string | undefined>(KEY_SLOTS + 1).fill(
+  undefined,
+);
+const nextSlotAfter: number[] = new Array<number>(KEY_SLOTS + 1).fill(0);
 
 /**
  * A copy of a slice that holds only its own characters: an engine may keep a slice as a view
@@ -95,6 +108,8 @@ function sameText(key: string, text: string, start: number, length: number): boo
 class Parser {
   private pos = 0;
   /** Where the next backslash and control character stand at or after `pos` (see plainEnd). */
+  /** The cache slot of the key read last, whose follower is the next key's likely text. */
+  private lastSlot = START_SLOT;
   private backslashAt = -1;
   private controlAt = -1;
 
@@ -201,13 +216,21 @@ class Parser {
   }
 
   /**
-   * An object key, taken from the cache of keys seen before when it is there: a reply repeats
-   * the same few keys in every element, and a cached key is neither copied out of the text nor
-   * hashed again when it goes into its map. Keys with escapes go the long way.
+   * An object key: the key the last one was followed by before, else the cached key of its
+   * hash, else a new one for the cache. Keys with escapes, and long ones, go the long way.
    */
   private parseKey(): string {
     const t = this.text;
     const start = this.pos + 1;
+    const guess = nextKeyAfter[this.lastSlot];
+    // A cached key holds no backslash, so the quote after it ends the key in the text too.
+    if (guess !== undefined && t.charCodeAt(start + guess.length) === 0x22) {
+      if (sameText(guess, t, start, guess.length)) {
+        this.pos = start + guess.length + 1;
+        this.lastSlot = nextSlotAfter[this.lastSlot]!;
+        return guess;
+      }
+    }
     let pos = start;
     let hash = 0;
     for (;;) {
@@ -222,10 +245,14 @@ class Parser {
     this.pos = pos + 1;
     if (length > MAX_CACHED_KEY) return t.slice(start, pos);
     const slot = (hash ^ length) & (KEY_SLOTS - 1);
-    const known = keyCache[slot];
-    if (known !== undefined && sameText(known, t, start, length)) return known;
-    const key = flatCopy(t.slice(start, pos));
-    keyCache[slot] = key;
+    let key = keyAt[slot];
+    if (key === undefined || !sameText(key, t, start, length)) {
+      key = flatCopy(t.slice(start, pos));
+      keyAt[slot] = key;
+    }
+    nextKeyAfter[this.lastSlot] = key;
+    nextSlotAfter[this.lastSlot] = slot;
+    this.lastSlot = slot;
     return key;
   }
 
