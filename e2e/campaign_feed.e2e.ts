@@ -94,6 +94,34 @@ test('the feed loads its first page, pages while scrolling and ends with the end
   expect(consoleErrors.list).toEqual([]);
 });
 
+test('while the first page is out the feed shows its placeholder under the bar; the cards then take its place, the page asked once', async ({
+  page,
+  stub,
+  consoleErrors,
+}, testInfo) => {
+  // The reply is held in the browser until the test lets it go.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/${FEED}?**`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openWithToken(page, TOKEN);
+  const placeholder = page.getByTestId('campaignLoadingPlaceholder');
+  await expect(placeholder).toBeVisible();
+  await expect(page.getByTestId('topAppBar.bell')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Campaign' })).toBeVisible();
+  await expectAppFontOnly(page);
+  await page.screenshot({ path: testInfo.outputPath('feed-loading.png') });
+  await expect(cards(page)).toHaveCount(0);
+  release();
+  await expect(cards(page).first()).toBeVisible();
+  await expect(placeholder).toHaveCount(0);
+  expect(await pageNos(page, stub)).toEqual(['1']);
+  await expectAppFontOnly(page);
+  expect(consoleErrors.list).toEqual([]);
+});
+
 test('a category and a sort applied in the sheet change what the stub is asked and what shows', async ({
   page,
   stub,

@@ -1,16 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, type ImageContentPosition } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState, type ReactElement, type ReactNode } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import appIcon from '../../assets/launcher/icongBgRounded.png';
 import { AppColors } from '../common/app_colors';
@@ -22,15 +14,8 @@ import { Shimmer } from './shimmer';
 import { WidgetColors, WidgetText } from './text_styles';
 
 /** The body of inner pages: white, rounded at the top, casting a soft shadow upwards. */
-export function ShadowContainer({
-  children,
-  style,
-}: {
-  children?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-}) {
-  return <View style={[styles.shadowContainer, style]}>{children}</View>;
-}
+// Apart, so a page's first frame can have it without this module's images and icons.
+export { ShadowContainer } from './shadow_container';
 
 export type ImageFit = 'cover' | 'contain' | 'fitWidth';
 export type ImageAlignment = 'center' | 'topCenter' | 'bottomCenter';
@@ -231,17 +216,6 @@ export function squareCheckBox(isTicked: boolean): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  shadowContainer: {
-    flex: 1,
-    width: '100%',
-    backgroundColor: WidgetColors.pageBackground,
-    borderTopLeftRadius: 14,
-    borderTopRightRadius: 14,
-    ...Platform.select({
-      android: { elevation: 4 },
-      default: { boxShadow: '0px -1px 10px 0.8px rgba(0, 0, 0, 0.09)' },
-    }),
-  },
   fill: { height: '100%', maxWidth: '100%', overflow: 'hidden' },
   errorBox: { flex: 1, minHeight: 40, alignItems: 'center', justifyContent: 'center' },
   seeAll: { paddingHorizontal: 8, paddingVertical: 6, borderRadius: 4 },

@@ -12,6 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { RootNavigator } from '../../navigation/root_navigator';
 import { analyticsStandIn } from '../../services/platform/analytics';
+import { whenIdle } from '../../navigation/when_idle';
 import { appInfoStandIn } from '../../services/platform/app_info';
 import { remoteConfigStandIn } from '../../services/platform/remote_config';
 import type { UserProfileModel } from '../../core/model/users/user_profile_model';
@@ -54,7 +55,10 @@ const metrics = {
 
 const navigation = createNavigationContainerRef<Record<string, undefined>>();
 
-async function renderDashboard(userProfile: UserProfileModel | null = profileFor('inf1')) {
+async function renderDashboard(
+  userProfile: UserProfileModel | null = profileFor('inf1'),
+  { isTimeFake = false } = {},
+) {
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <NavigationContainer ref={navigation}>
@@ -62,7 +66,10 @@ async function renderDashboard(userProfile: UserProfileModel | null = profileFor
       </NavigationContainer>
     </SafeAreaProvider>,
   );
-  // Let the remote-configuration check and the analytics call finish.
+  // Let the remote-configuration check (made once the page is idle, a timer here) and the
+  // analytics call finish.
+  if (isTimeFake) act(() => jest.runOnlyPendingTimers());
+  else await act(() => whenIdle());
   await act(async () => {});
 }
 
@@ -138,7 +145,7 @@ describe('DashBoard', () => {
   it('switches tabs through the bar and keeps each tab alive with its state', async () => {
     jest.useFakeTimers();
     try {
-      await renderDashboard();
+      await renderDashboard(profileFor('inf1'), { isTimeFake: true });
       fireEvent.press(screen.getByText('Campaign page 0'));
       fireEvent.press(screen.getByRole('tab', { name: 'Me' }));
       act(() => jest.advanceTimersByTime(500));
@@ -158,7 +165,7 @@ describe('DashBoard', () => {
   it('follows a tab opened through the navigation state (browser Back and Forward) with the bar', async () => {
     jest.useFakeTimers();
     try {
-      await renderDashboard();
+      await renderDashboard(profileFor('inf1'), { isTimeFake: true });
       act(() => navigation.dispatch(TabActions.jumpTo('EarnTab')));
       act(() => jest.advanceTimersByTime(500));
       expect(screen.getByText('Earn page 0')).toBeVisible();
@@ -187,7 +194,7 @@ describe('DashBoard', () => {
     jest.useFakeTimers();
     try {
       publishNewerVersion();
-      await renderDashboard();
+      await renderDashboard(profileFor('inf1'), { isTimeFake: true });
       expect(screen.getByText('New update available')).toBeVisible();
       expect(
         screen.getByText(

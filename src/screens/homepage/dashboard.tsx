@@ -1,26 +1,23 @@
 import { writeConsole } from '../../_utils/console_writer';
 import { ResourceSavingView } from '@react-navigation/elements';
-import { useEffect, useState, type ComponentType } from 'react';
+import { memo, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { rootLogger } from '../../_utils/logger';
 import { camapaignTab, earnTab, exploreTab, meTab } from '../../_utils/global_variables';
 import type { HomeTabName } from '../../navigation/route_paths';
+import { whenIdle } from '../../navigation/when_idle';
 import type { UserProfileModel } from '../../core/model/users/user_profile_model';
 import { FirebaseAnalyticsService } from '../../services/firebase_analytics_service';
-import { appInfo } from '../../services/platform/app_info';
-import { remoteConfig } from '../../services/platform/remote_config';
 import { lightTheme } from '../../theme';
+import { deferredComponent, deferredModule } from '../../widgets/deferred_code';
 import { BarMetrics } from './bottomBar/bar_geometry';
 import { CircularBottomNavigation } from './bottomBar/bottom_nav_bar';
 import { CircularBottomNavigationController } from './bottomBar/circular_bottom_navigation_controller';
 import { TabItem } from './bottomBar/tab_item';
-import { deferredTab } from './deferred_tab';
 import { HomeTabs, type HomeTabsLayoutProps } from './home_tabs';
 import { useHiddenTabsBuilt } from './hidden_tabs';
-import { findNewVersion } from './new_version_check';
-import { NewVersionCard } from './new_version_card';
 
 const titleStyle = {
   fontFamily: lightTheme.fontFamily,
@@ -35,13 +32,22 @@ export const tabItems: readonly TabItem[] = [
   new TabItem('assets/you.svg', 'Me', meTab, 16, titleStyle),
 ];
 
-/* eslint-disable @typescript-eslint/no-require-imports -- each tab's code runs when it is built */
-/** The tab pages in tab order, with their page keys and routes. */
+/**
+ * A tab page: its code runs when the tab is first built, and a redraw of the home above it (the
+ * navigator's, once its state is in the page's route) does not draw it again.
+ */
+const tabPage = (load: () => ComponentType) => memo(deferredComponent(load));
+
+/* eslint-disable @typescript-eslint/no-require-imports -- code that runs when it is first used */
+/**
+ * The tab pages in tab order, with their page keys and routes. Each tab's code runs when the tab is
+ * first built: the tabs out of sight are built after the home's first frame, so theirs waits.
+ */
 export const pages: readonly { key: string; route: HomeTabName; Page: ComponentType }[] = [
   {
     key: 'Page1',
     route: 'CampaignTab',
-    Page: deferredTab(
+    Page: tabPage(
       () =>
         (
           require('../../features/campaign/presentation/pages/campaign_page') as typeof import('../../features/campaign/presentation/pages/campaign_page')
@@ -51,7 +57,7 @@ export const pages: readonly { key: string; route: HomeTabName; Page: ComponentT
   {
     key: 'Page2',
     route: 'ExploreTab',
-    Page: deferredTab(
+    Page: tabPage(
       () =>
         (
           require('../../features/explore/presentation/pages/explore') as typeof import('../../features/explore/presentation/pages/explore')
@@ -61,7 +67,7 @@ export const pages: readonly { key: string; route: HomeTabName; Page: ComponentT
   {
     key: 'Page3',
     route: 'EarnTab',
-    Page: deferredTab(
+    Page: tabPage(
       () =>
         (
           require('../../features/earn/presentation/pages/earn_main_page') as typeof import('../../features/earn/presentation/pages/earn_main_page')
@@ -71,7 +77,7 @@ export const pages: readonly { key: string; route: HomeTabName; Page: ComponentT
   {
     key: 'Page4',
     route: 'MeTab',
-    Page: deferredTab(
+    Page: tabPage(
       () =>
         (
           require('../../features/profile/presentation/pages/profile_page') as typeof import('../../features/profile/presentation/pages/profile_page')
@@ -79,6 +85,20 @@ export const pages: readonly { key: string; route: HomeTabName; Page: ComponentT
     ),
   },
 ];
+
+// Most starts find no newer version: the check runs after the first frame, the card's code with
+// the card.
+const newVersionCheck = deferredModule(() => {
+  const { findNewVersion } = require('./new_version_check') as typeof import('./new_version_check');
+  const { appInfo } =
+    require('../../services/platform/app_info') as typeof import('../../services/platform/app_info');
+  const { remoteConfig } =
+    require('../../services/platform/remote_config') as typeof import('../../services/platform/remote_config');
+  return () => findNewVersion(remoteConfig(), appInfo());
+});
+const NewVersionCard = deferredComponent(
+  () => (require('./new_version_card') as typeof import('./new_version_card')).NewVersionCard,
+);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export interface DashBoardProps {
@@ -124,9 +144,12 @@ function DashBoardLayout({
 
   useEffect(() => {
     let isMounted = true;
-    void findNewVersion(remoteConfig(), appInfo()).then((found) => {
-      if (isMounted && found) setUpdate(found);
-    });
+    // Once the first frame and its requests are out of the way.
+    void whenIdle()
+      .then(() => newVersionCheck.get()())
+      .then((found) => {
+        if (isMounted && found) setUpdate(found);
+      });
     return () => {
       isMounted = false;
     };

@@ -8,13 +8,27 @@ import { SignUpRepository } from '../../repositories/signup_repository';
 import { FirebaseAnalyticsService } from '../../services/firebase_analytics_service';
 import { PushNotification } from '../../services/push_notification_firebase';
 import { lightTheme } from '../../theme';
-import { AppTutorial } from '../app_tutorial/tab_navigation_tutorial';
+import { deferredModule } from '../../widgets/deferred_code';
 import { DashBoard } from './dashboard';
 import { useDialogHost, type DialogContext } from './dialog_host';
-import { WelcomeBonusDialog } from './welcome_bonus_dialog';
+import { preloadIconFont } from './icon_font';
+
+preloadIconFont();
+
+/* eslint-disable @typescript-eslint/no-require-imports -- code that runs when it is first used */
+// Only a first sign-up sees them: their code runs then, not with the home's first frame.
+const firstSignUp = deferredModule(() => ({
+  WelcomeBonusDialog: (require('./welcome_bonus_dialog') as typeof import('./welcome_bonus_dialog'))
+    .WelcomeBonusDialog,
+  AppTutorial: (
+    require('../app_tutorial/tab_navigation_tutorial') as typeof import('../app_tutorial/tab_navigation_tutorial')
+  ).AppTutorial,
+}));
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Shows the welcome-bonus dialog; however it closes, the guided tour starts after it. */
 export async function showWelcomeBonusDialog(context: DialogContext, bonus: number): Promise<void> {
+  const { WelcomeBonusDialog, AppTutorial } = firstSignUp.get();
   await context.showDialog((close) => <WelcomeBonusDialog bonus={bonus} onClose={close} />);
   await AppTutorial.showTutorial(context);
 }

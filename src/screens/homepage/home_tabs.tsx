@@ -9,7 +9,7 @@ import {
   type TabNavigationState,
   type TabRouterOptions,
 } from '@react-navigation/native';
-import type { ComponentType, ReactNode } from 'react';
+import { useCallback, type ComponentType, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import type { HomeTabName } from '../../navigation/route_paths';
@@ -50,12 +50,17 @@ function HomeTabsNavigator({ id, initialRouteName, children, renderTabs }: HomeT
     { id, initialRouteName, children },
   );
   const tabs = state.routes.map((route) => descriptors[route.key]!.render());
-  const select = (index: number) => {
-    const route = state.routes[index];
-    if (route !== undefined) {
-      navigation.dispatch({ ...TabActions.jumpTo(route.name), target: state.key });
-    }
-  };
+  // The same function while the routes stay: the bar it goes to is not drawn again for nothing.
+  const { routes, key } = state;
+  const select = useCallback(
+    (index: number) => {
+      const route = routes[index];
+      if (route !== undefined) {
+        navigation.dispatch({ ...TabActions.jumpTo(route.name), target: key });
+      }
+    },
+    [navigation, routes, key],
+  );
   return (
     <NavigationContent>
       {renderTabs({ selectedIndex: state.index, tabs, select })}

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import type { FlashList as FlashListType, ListRenderItemInfo } from '@shopify/flash-list';
 import {
   useCallback,
   useEffect,
@@ -21,11 +21,29 @@ import {
 } from 'react-native';
 
 import { AppText } from '../app_text';
-import { BPRButton } from '../bp_button';
+import { deferredComponent } from '../deferred_code';
 import { LoadingIndicator } from '../loading_indicator';
 import { WidgetText } from '../text_styles';
 import { PagedListText } from './paged_list_texts';
 import type { PagingController } from './paging_controller';
+
+// The rows' list: a list still loading its first page draws without it.
+const FlashList = deferredComponent(
+  (): typeof FlashListType =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- see the line above
+    (require('@shopify/flash-list') as typeof import('@shopify/flash-list')).FlashList,
+);
+
+// Shown only after a failure.
+const BPRButton = deferredComponent(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see the line above
+  () => (require('../bp_button') as typeof import('../bp_button')).BPRButton,
+);
+
+/** Runs the rows' code ahead of the first page's rows, when the browser has a moment. */
+export function preloadPagedListRows(): void {
+  FlashList.preload();
+}
 
 export interface PagedListProps<K, T> {
   pagingController: PagingController<K, T>;

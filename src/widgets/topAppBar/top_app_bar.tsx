@@ -22,7 +22,13 @@ import {
   selectedCategoriesOf,
   type FilterDraft,
 } from './filter_choices';
-import { FilterSheet } from './filter_sheet';
+import { deferredComponent } from '../deferred_code';
+
+// The sheet opens on a tap: its code runs then, not with the bar's first frame.
+const FilterSheet = deferredComponent(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see the line above
+  () => (require('./filter_sheet') as typeof import('./filter_sheet')).FilterSheet,
+);
 
 export interface TopAppBarProps {
   /** Restarts the feed with the applied choices. */

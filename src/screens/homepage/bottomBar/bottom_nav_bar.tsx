@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   BackHandler,
@@ -53,9 +53,10 @@ interface Selection {
 
 /**
  * The home's tab bar: a flat bar with a title per tab and a raised circle that slides to the selected
- * tab and lifts its icon. A system back action on any tab but the first returns to the first.
+ * tab and lifts its icon. A system back action on any tab but the first returns to the first. It
+ * draws on its own (the controller moves it), so a redraw of the home above it leaves it alone.
  */
-export function CircularBottomNavigation({
+export const CircularBottomNavigation = memo(function CircularBottomNavigation({
   tabItems,
   selectedPos = 0,
   barBackgroundColor,
@@ -261,7 +262,7 @@ export function CircularBottomNavigation({
       })}
     </View>
   );
-}
+});
 
 const backingShadow = `0px 1.75px 0px 0px ${backingShadowColor}`;
 const discSize = BarMetrics.circleSize - 8;

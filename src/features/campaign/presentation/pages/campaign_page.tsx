@@ -8,21 +8,51 @@ import { walletStateProvider } from '../../../payment/presentation/provider/wall
 import { notificationStateHandler } from '../../../../providers/notification_provider/notification_notifier';
 import { profileStateProvider } from '../../../../providers/profile_provider/profile_notifier';
 import { useRead, useWatch } from '../../../../providers/provider_scope';
-import { emptyData } from '../../../../widgets/empty_widget';
-import { NoMoreItemIndicator } from '../../../../widgets/paged_list/no_more_item_indicator';
-import { PagedList } from '../../../../widgets/paged_list/paged_list';
+import { whenIdle } from '../../../../navigation/when_idle';
+import { PagedList, preloadPagedListRows } from '../../../../widgets/paged_list/paged_list';
 import {
   PagingController,
   type PageRequest,
 } from '../../../../widgets/paged_list/paging_controller';
 import { TopAppBar } from '../../../../widgets/topAppBar/top_app_bar';
-import { ShadowContainer } from '../../../../widgets/widget';
+import { deferredComponent, deferredModule } from '../../../../widgets/deferred_code';
+import { ShadowContainer } from '../../../../widgets/shadow_container';
 import { CampaignRepository } from '../../data/campaign_repository';
 import { feedChoices, isLastFeedPage } from '../../domain/feed_query';
 import { SAVED_TEXT, sendSavedFlag, type SavedFlagContext } from '../saved_flag';
 import { campaignStateProvider } from '../state/campaign_notifier';
-import { CampaignItem, type BookmarkCallback } from '../widgets/campaign_item';
+import type { BookmarkCallback } from '../widgets/campaign_item';
 import { CampaignLoadingPlaceholder } from '../widgets/campaign_loading_placeholder';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- code that runs when it is first used */
+// The feed's first frame is its loading placeholder: the cards' code and what the feed shows
+// once the first page is in run when the page is idle, or with the first rows if those come first.
+const cards = deferredModule(
+  () =>
+    (require('../widgets/campaign_item') as typeof import('../widgets/campaign_item')).CampaignItem,
+);
+const NoCampaignFound = deferredComponent(() => {
+  const { emptyData } =
+    require('../../../../widgets/empty_widget') as typeof import('../../../../widgets/empty_widget');
+  return function NoCampaignFound() {
+    return emptyData('No Campaign Found', notFoundCampaign);
+  };
+});
+const NoMoreItemIndicator = deferredComponent(
+  () =>
+    (
+      require('../../../../widgets/paged_list/no_more_item_indicator') as typeof import('../../../../widgets/paged_list/no_more_item_indicator')
+    ).NoMoreItemIndicator,
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** The feed's code beyond its first frame, run ahead of the first rows. */
+export function preloadFeed(): void {
+  preloadPagedListRows();
+  cards.preload();
+  NoMoreItemIndicator.preload();
+  NoCampaignFound.preload();
+}
 
 /** A feed reply without a campaign list. */
 export class FeedPageMissing extends Error {
@@ -93,6 +123,17 @@ export function CampaignPage() {
     notificationNotifier.listenToNotification();
   }, [notificationNotifier]);
 
+  // The first page's request is out by now (the list asks as it appears).
+  useEffect(() => {
+    let isMounted = true;
+    void whenIdle().then(() => {
+      if (isMounted) preloadFeed();
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+
   const filterApply = useCallback(() => pagingController.refresh(), [pagingController]);
 
   const setBookMark = useCallback(
@@ -134,7 +175,10 @@ const CampaignFeedList = memo(function CampaignFeedList({
   onRefresh: () => void;
 }) {
   const itemBuilder = useCallback(
-    (campaign: Campaign) => <CampaignItem campaign={campaign} onBookmark={onBookmark} />,
+    (campaign: Campaign) => {
+      const CampaignItem = cards.get();
+      return <CampaignItem campaign={campaign} onBookmark={onBookmark} />;
+    },
     [onBookmark],
   );
   return (
@@ -143,7 +187,7 @@ const CampaignFeedList = memo(function CampaignFeedList({
       itemBuilder={itemBuilder}
       keyExtractor={campaignKey}
       firstPageProgressIndicator={<CampaignLoadingPlaceholder />}
-      noItemsFoundIndicator={emptyData('No Campaign Found', notFoundCampaign)}
+      noItemsFoundIndicator={<NoCampaignFound />}
       noMoreItemsIndicator={<NoMoreItemIndicator />}
       onRefresh={onRefresh}
       contentContainerStyle={styles.listContent}
