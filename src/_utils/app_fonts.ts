@@ -1,5 +1,6 @@
 import * as Font from 'expo-font';
 
+import { whenIdle } from '../navigation/when_idle';
 import { rootLogger } from './logger';
 
 /** Family names of the onboarding slides' weights. */
@@ -19,11 +20,15 @@ const onboardingFaces = {
 
 export const appFonts = { ...appFace, ...onboardingFaces };
 
+/** The latest the onboarding faces are asked for: the onboarding follows the splash's second. */
+const ONBOARDING_FACES_BY_MS = 800;
+
 /**
  * Makes the app's fonts available. Phones need them before the first text is drawn. The browser
  * draws with a fallback face and swaps when the file has arrived, so the first page is not held
  * up: the app face is asked for at once (the first page's logo uses it), the onboarding faces,
- * first needed a second later, after the first frame.
+ * first needed a second later, once the first page is drawn and the browser has a moment (a
+ * frame callback would run before that page's first frame, and hold it up).
  */
 export async function loadAppFonts(os: string): Promise<void> {
   if (os !== 'web') {
@@ -32,7 +37,5 @@ export async function loadAppFonts(os: string): Promise<void> {
   }
   const warn = (error: unknown) => rootLogger.warning('app font not loaded', error);
   Font.loadAsync(appFace).catch(warn);
-  requestAnimationFrame(() => {
-    Font.loadAsync(onboardingFaces).catch(warn);
-  });
+  void whenIdle(ONBOARDING_FACES_BY_MS).then(() => Font.loadAsync(onboardingFaces).catch(warn));
 }
