@@ -39,13 +39,14 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 };
 
+// The machine may be shared: the load says how far the figures can be trusted.
+const loadText = () =>
+  loadavg()
+    .map((n) => n.toFixed(2))
+    .join(' ');
+
 function main(): void {
-  // The machine may be shared: the load says how far the figures can be trusted.
-  console.log(
-    `load average at start: ${loadavg()
-      .map((n) => n.toFixed(2))
-      .join(' ')}`,
-  );
+  console.log(`load average at start: ${loadText()}`);
   const records = CampaignModel.fromJsonValue(decodeJson(text));
   if (records.result?.length !== 20) throw new Error('the page did not read as 20 campaigns');
   for (const [, read] of cases) timeOf(read); // warm-up: let the engine optimise every path
@@ -61,10 +62,14 @@ function main(): void {
   );
   for (const [name, values] of times) {
     const ratio = median(values) / base;
+    // The fastest and slowest rounds show how steady the machine was while it ran.
+    const range = `${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)} ms`;
     console.log(
-      `  ${name.padEnd(18)} ${median(values).toFixed(0).padStart(6)} ms  ${ratio.toFixed(2)}x`,
+      `  ${name.padEnd(18)} ${median(values).toFixed(0).padStart(6)} ms  ${ratio.toFixed(2)}x` +
+        `  (rounds ${range})`,
     );
   }
+  console.log(`load average at end: ${loadText()}`);
   const ratio = median(times.get('decoder + records')!) / base;
   console.log(
     `records / JSON.parse: ${ratio.toFixed(2)} (target: at most ${TARGET.toFixed(2)}) ` +
