@@ -338,7 +338,8 @@ const pages: PageCase[] = [
       await page.getByTestId('meTab.saved').click();
       await expect(heading(page, 'Saved campaigns')).toBeVisible();
     },
-    last: (page) => shown(page.getByTestId('campaignCard')).last(),
+    // The page's own cards: the home's feed cards stay in the document under it.
+    last: (page) => shown(page.getByTestId('savedCampaignPage').getByTestId('campaignCard')).last(),
   },
 
   // Payouts.
