@@ -4,11 +4,18 @@
 // two share in this one (patches/ holds that rule; by default it would move to the first download).
 // None of it may use Reanimated or the gesture library in the browser: motion_widgets.ts says
 // what to do instead.
+import { deferredComponent } from '../widgets/deferred_code';
+
 export { HomePage } from '../screens/homepage/home_screen';
 export { HomePageRoute } from '../screens/homepage/home_route';
-// Not pages: the sheets pages open over everything, drawn at the root once they are here, and
-// the campaign lookup of incoming campaign links, which open the campaign detail.
-export { RootHosts } from './root_hosts';
+// Not pages: the sheets pages open over everything, drawn at the root once the browser is idle
+// after the home is up, so their code (icons, the modal, the account code, the date picker) runs
+// then rather than with the home; and the campaign lookup of incoming campaign links, which open
+// the campaign detail.
+export const RootHosts = deferredComponent(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- runs when first drawn
+  () => (require('./root_hosts') as typeof import('./root_hosts')).RootHosts,
+);
 export { MyStuffRepository } from '../repositories/profile/my_stuff_repository';
 
 /** The other pages: a download of their own, asked for from here so it shares this one's code. */

@@ -4,11 +4,27 @@ import { rootLogger } from '../../_utils/logger';
 import type { Campaign } from '../../core/model/campaigns/campaign_model';
 import type { Discussion } from '../../features/explore/data/models/discussion_forum_model';
 import type { Notifications } from '../../core/model/notification_model';
-import { ExploreRepository } from '../../features/explore/domain/repositories/explore_repo';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { RouteArgs } from '../../navigation/route_args';
-import { MyStuffRepository } from '../../repositories/profile/my_stuff_repository';
+import { deferredModule } from '../../widgets/deferred_code';
 import { listTargetOf, pushTargetOf, type NotificationTarget } from './notification_targets';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- code that runs when it is first used */
+// The home loads this with its notifications, though only a tapped message reads anything: the
+// repositories run on the first tap.
+const campaigns = deferredModule(
+  () =>
+    (
+      require('../../repositories/profile/my_stuff_repository') as typeof import('../../repositories/profile/my_stuff_repository')
+    ).MyStuffRepository,
+);
+const forum = deferredModule(
+  () =>
+    (
+      require('../../features/explore/domain/repositories/explore_repo') as typeof import('../../features/explore/domain/repositories/explore_repo')
+    ).ExploreRepository,
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** Resolves after the next frame is drawn, so the page under it has settled. */
 function nextFrame(): Promise<void> {
@@ -22,7 +38,7 @@ function navigatorReady(): boolean {
 }
 
 async function openCampaignDetail(campaignId: string, isProduct: boolean): Promise<boolean> {
-  const repository = MyStuffRepository.instance;
+  const repository = campaigns.get().instance;
   let campaign: Campaign;
   try {
     campaign = await (isProduct
@@ -51,7 +67,7 @@ function openTimeline(campaignId: string, isProduct: boolean): boolean {
 async function openForumThread(questionId: string): Promise<boolean> {
   let question: Discussion;
   try {
-    question = await ExploreRepository.instance.getDiscussionById(questionId);
+    question = await forum.get().instance.getDiscussionById(questionId);
   } catch (error) {
     // A question that cannot be read opens nothing, quietly.
     rootLogger.info('notification question not opened', error);
