@@ -6,18 +6,14 @@ import type { Discussion } from '../../features/explore/data/models/discussion_f
 import type { Notifications } from '../../core/model/notification_model';
 import { AppNavigator } from '../../navigation/app_navigator';
 import { RouteArgs } from '../../navigation/route_args';
+import { MyStuffRepository } from '../../repositories/profile/my_stuff_repository';
 import { deferredModule } from '../../widgets/deferred_code';
 import { listTargetOf, pushTargetOf, type NotificationTarget } from './notification_targets';
 
+// The home loads this with its notifications, though only a tapped message reads the forum: its
+// repository runs on the first such tap. (The campaign lookup's repository comes with the home's
+// profile anyway.)
 /* eslint-disable @typescript-eslint/no-require-imports -- code that runs when it is first used */
-// The home loads this with its notifications, though only a tapped message reads anything: the
-// repositories run on the first tap.
-const campaigns = deferredModule(
-  () =>
-    (
-      require('../../repositories/profile/my_stuff_repository') as typeof import('../../repositories/profile/my_stuff_repository')
-    ).MyStuffRepository,
-);
 const forum = deferredModule(
   () =>
     (
@@ -38,7 +34,7 @@ function navigatorReady(): boolean {
 }
 
 async function openCampaignDetail(campaignId: string, isProduct: boolean): Promise<boolean> {
-  const repository = campaigns.get().instance;
+  const repository = MyStuffRepository.instance;
   let campaign: Campaign;
   try {
     campaign = await (isProduct
