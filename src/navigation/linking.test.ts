@@ -1,7 +1,12 @@
-import type { NavigationState, PartialState } from '@react-navigation/native';
+import {
+  getPathFromState,
+  getStateFromPath,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 
 import { RouteArgs } from './route_args';
-import { routePaths } from './route_paths';
+import { homeTabPaths, pagesWithTabs, routePaths } from './route_paths';
 import { pathOfState, stateOfPath } from './linking';
 
 const stack = (...routes: PartialState<NavigationState>['routes']) =>
@@ -79,5 +84,46 @@ describe('an address opened without the app in memory', () => {
     expect(route.params).toBeUndefined();
     const nested = route.state;
     expect(nested?.routes[nested.index ?? nested.routes.length - 1]?.name).toBe(tab);
+  });
+});
+
+describe('the opening address, read without the pattern table', () => {
+  const tabPages = {
+    screens: Object.fromEntries(
+      pagesWithTabs.map((name) => [name, { path: routePaths[name], screens: homeTabPaths }]),
+    ),
+  };
+  const allTabs = (index: number) =>
+    ({
+      index,
+      routes: Object.keys(homeTabPaths).map((name) => ({ name, key: `${name}-1` })),
+    }) as PartialState<NavigationState>;
+  const fullConfig = {
+    screens: Object.fromEntries(
+      Object.entries(routePaths).map(([name, path]) => [
+        name,
+        pagesWithTabs.includes(name as never) ? { path, screens: homeTabPaths } : path,
+      ]),
+    ),
+  };
+
+  it.each(['/', ''])('%j gives the state the table gives', (path) => {
+    expect(stateOfPath(path)).toEqual(getStateFromPath(path, tabPages));
+  });
+
+  it.each([
+    ['no tab yet', stack({ name: 'App' })],
+    ['the first tab alone', stack({ name: 'App', state: stack({ name: 'CampaignTab' }) })],
+    ['every tab, the first shown', stack({ name: 'App', state: allTabs(0) })],
+    ['every tab, another shown', stack({ name: 'App', state: allTabs(2) })],
+    [
+      'a page over it',
+      stack({ name: 'App', state: allTabs(0) }, { name: 'LoginFormPage', key: 'login-1' }),
+    ],
+    ['the home page', stack({ name: 'HomePage', state: allTabs(0) })],
+  ])('%s: the address the table gives', (_case, state) => {
+    expect(pathOfState(state)).toBe(
+      getPathFromState(state as unknown as NavigationState, fullConfig),
+    );
   });
 });

@@ -7,7 +7,13 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { homeTabPaths, pagesWithTabs, routePaths, SIGN_IN_STATE_ROUTE } from './route_paths';
+import {
+  homeTabPaths,
+  pagesWithTabs,
+  routePaths,
+  SIGN_IN_STATE_ROUTE,
+  type HomeTabName,
+} from './route_paths';
 import type { RootStackParamList, RouteName } from './routes';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -44,8 +50,25 @@ function withoutParams(state: AnyState): AnyState {
   return { ...state, routes } as AnyState;
 }
 
+const ROOT_PATH = '/';
+const FIRST_TAB: HomeTabName = 'CampaignTab';
+
+/** Whether `state` is the sign-in state's page alone, showing its first tab or no tab yet. */
+function isRootState(state: AnyState): boolean {
+  if (state.routes.length !== 1) return false;
+  const [route] = state.routes as AnyRoute[];
+  if (route?.name !== SIGN_IN_STATE_ROUTE) return false;
+  const tabs = route.state;
+  if (tabs === undefined) return true;
+  const focused = tabs.routes[tabs.index ?? tabs.routes.length - 1] as AnyRoute | undefined;
+  return focused?.name === FIRST_TAB && focused.state === undefined;
+}
+
 /** The browser address of a navigation state: the focused pages' paths, never their params. */
 export function pathOfState(state: AnyState): string {
+  // The state every start opens with: its address needs none of the table's patterns, which take
+  // a while to prepare the first time.
+  if (isRootState(state)) return ROOT_PATH;
   return getPathFromState(withoutParams(state) as NavigationState, pathConfig);
 }
 
@@ -55,6 +78,13 @@ export function pathOfState(state: AnyState): string {
  * Only a home tab named by the address is kept, as it needs nothing but the sign-in.
  */
 export function stateOfPath(path: string): PartialState<NavigationState> {
+  // The address the app is nearly always opened at: the home's first tab, read without preparing
+  // the patterns (the same state the table gives it).
+  if (path === '' || path === ROOT_PATH) {
+    return {
+      routes: [{ name: SIGN_IN_STATE_ROUTE, state: { routes: [{ name: FIRST_TAB, path: '' }] } }],
+    } as PartialState<NavigationState>;
+  }
   const parsed = getStateFromPath(path, tabPagesConfig);
   const focused = parsed?.routes[parsed.index ?? parsed.routes.length - 1];
   const tabs =
