@@ -11,7 +11,17 @@ import {
 } from './providers/auth_provider/auth_state_notifier';
 import { useWatchAfterPaint } from './providers/provider_scope';
 import { HomePage } from './screens/homepage/lazy_home';
-import { SplashPage } from './screens/login/splash_screen/splash_page';
+import { deferredComponent } from './widgets/deferred_code';
+
+// Drawn only once a check finds no sign-in, after the loading view: the first page goes without it.
+/* eslint-disable @typescript-eslint/no-require-imports -- code that runs when it is first used */
+const SplashPage = deferredComponent(
+  () =>
+    (
+      require('./screens/login/splash_screen/splash_page') as typeof import('./screens/login/splash_screen/splash_page')
+    ).SplashPage,
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const SPLASH_MS = 1000;
 

@@ -1,41 +1,39 @@
-import * as Font from 'expo-font';
-
+// The browser: each face goes straight to the document's font set, which fetches it at once; the
+// platform font library (and the asset code it brings) stays out of the first download.
 import { whenIdle } from '../navigation/when_idle';
+import { appFace, onboardingFaces, ONBOARDING_FACES_BY_MS, type FontFile } from './app_font_files';
 import { rootLogger } from './logger';
 
-/** Family names of the onboarding slides' weights. */
-export const POPPINS = { semiBold: 'Poppins-SemiBold', bold: 'Poppins-Bold' } as const;
+export { POPPINS, appFonts } from './app_font_files';
 
-/** The app's text face, registered under the family name the theme uses. */
-const appFace = {
-  ProductSans: require('@expo-google-fonts/outfit/400Regular/Outfit_400Regular.ttf') as number,
-};
+/** The file's address: the export gives it as text; a development server may give an asset. */
+export function fontUrl(file: FontFile): string {
+  if (typeof file === 'string') return file;
+  if (typeof file === 'object') return file.uri;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- runs only where a server hands out asset ids
+  return (require('expo-asset') as typeof import('expo-asset')).Asset.fromModule(file).uri;
+}
 
-/** The onboarding slides' face, one family per weight so every platform picks the right file. */
-const onboardingFaces = {
-  [POPPINS.semiBold]:
-    require('@expo-google-fonts/poppins/600SemiBold/Poppins_600SemiBold.ttf') as number,
-  [POPPINS.bold]: require('@expo-google-fonts/poppins/700Bold/Poppins_700Bold.ttf') as number,
-};
-
-export const appFonts = { ...appFace, ...onboardingFaces };
-
-/** The latest the onboarding faces are asked for: the onboarding follows the splash's second. */
-const ONBOARDING_FACES_BY_MS = 800;
+/** Adds each face to the document under its family name and waits for all of them to arrive. */
+export async function loadFaces(faces: Record<string, FontFile>): Promise<void> {
+  await Promise.all(
+    Object.entries(faces).map(([family, file]) => {
+      const face = new FontFace(family, `url(${JSON.stringify(fontUrl(file))})`);
+      document.fonts.add(face);
+      return face.load();
+    }),
+  );
+}
 
 /**
- * Makes the app's fonts available. Phones need them before the first text is drawn. The browser
- * draws with a fallback face and swaps when the file has arrived, so the first page is not held
- * up: the app face is asked for at once (the first page's logo uses it), the onboarding faces,
- * first needed a second later, once the first page is drawn and the browser has a moment (a
- * frame callback would run before that page's first frame, and hold it up).
+ * The browser draws with a fallback face and swaps when the file has arrived, so the first page
+ * is not held up: the app face is asked for at once (the first page's logo uses it), the
+ * onboarding faces, first needed a second later, once the first page is drawn and the browser has
+ * a moment (a frame callback would run before that page's first frame, and hold it up).
  */
-export async function loadAppFonts(os: string): Promise<void> {
-  if (os !== 'web') {
-    await Font.loadAsync(appFonts);
-    return;
-  }
+export function loadAppFonts(_os: string): Promise<void> {
   const warn = (error: unknown) => rootLogger.warning('app font not loaded', error);
-  Font.loadAsync(appFace).catch(warn);
-  void whenIdle(ONBOARDING_FACES_BY_MS).then(() => Font.loadAsync(onboardingFaces).catch(warn));
+  loadFaces(appFace).catch(warn);
+  void whenIdle(ONBOARDING_FACES_BY_MS).then(() => loadFaces(onboardingFaces).catch(warn));
+  return Promise.resolve();
 }

@@ -1,32 +1,28 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
-import { Platform } from 'react-native';
+// The browser: every setting, the token too (a browser has no keychain), in the page's local
+// storage under its own key, as text, as the app's key-value store kept them there before; a
+// storage that refuses (full, or switched off) fails the call rather than throwing at the caller.
+import type { PreferenceBackend } from './preference_backend';
 
-/** The key-value operations the preferences need of a platform store. */
-export interface PreferenceBackend {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
+export type { PreferenceBackend } from './preference_backend';
 
-export const plainBackend: PreferenceBackend = AsyncStorage;
+const attempt = <T>(run: () => T): Promise<T> => {
+  try {
+    return Promise.resolve(run());
+  } catch (error) {
+    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  }
+};
 
-/** The keychain / keystore on phones; browsers have no such store, so the web build keeps it plain. */
-export const secureBackend: PreferenceBackend =
-  Platform.OS === 'web'
-    ? AsyncStorage
-    : {
-        getItem: (key) => SecureStore.getItemAsync(key),
-        setItem: (key, value) => SecureStore.setItemAsync(key, value),
-        removeItem: (key) => SecureStore.deleteItemAsync(key),
-      };
+export const plainBackend: PreferenceBackend = {
+  getItem: (key) => attempt(() => localStorage.getItem(key)),
+  setItem: (key, value) => attempt(() => localStorage.setItem(key, value)),
+  removeItem: (key) => attempt(() => localStorage.removeItem(key)),
+};
 
-/**
- * The secure store's value for `key` read at once, where the store can answer without waiting:
- * the browser's, which keeps it in its local storage under the same key. Phones never can, so
- * they get nothing and wait for the store as usual.
- */
+export const secureBackend: PreferenceBackend = plainBackend;
+
+/** The token read at once: the browser's store answers without waiting. */
 export function peekSecureItem(key: string): string | null | undefined {
-  if (Platform.OS !== 'web' || typeof localStorage === 'undefined') return undefined;
+  if (typeof localStorage === 'undefined') return undefined;
   return localStorage.getItem(key);
 }

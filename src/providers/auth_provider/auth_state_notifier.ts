@@ -15,8 +15,20 @@ import type { UploadResponse } from '../../core/model/requests_api/uploadRespons
 import { UserProfileModel } from '../../core/model/users/user_profile_model';
 import { prefetchHomePage } from '../../navigation/prefetch_home';
 import { takeStartUpProfileRead } from '../../repositories/start_up_profile_read';
-import { UserRepository, type ForgetPasswordOutcome } from '../../repositories/user_repository';
+import type { ForgetPasswordOutcome, UserRepository } from '../../repositories/user_repository';
+import { deferredModule } from '../../widgets/deferred_code';
 import { appProvider } from '../provider_scope';
+
+// The log-ins' code: a stored sign-in in the browser is checked with the read begun as the app
+// started, so the first page is drawn without it.
+/* eslint-disable @typescript-eslint/no-require-imports -- code that runs when it is first used */
+const userRepository = deferredModule(
+  () =>
+    (
+      require('../../repositories/user_repository') as typeof import('../../repositories/user_repository')
+    ).UserRepository,
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The sign-in states, in declaration order. */
 export enum SIGNUP_STATE {
@@ -65,7 +77,7 @@ export class AuthStateNotifier extends EasyNotifier {
   private _userProfile: UserProfileModel | undefined = undefined;
   private _authType: string | undefined = undefined;
   private _emailVerifyResponse: UploadResponse | undefined = undefined;
-  private readonly repository: UserRepository;
+  private readonly givenRepository: UserRepository | undefined;
   private readonly prefetchHome: () => void;
   private readonly takeBegunRead: (token: string) => Promise<UserProfileModel> | undefined;
 
@@ -74,14 +86,14 @@ export class AuthStateNotifier extends EasyNotifier {
    * check takes over a profile read the app began for the same sign-in as it started, if any.
    */
   constructor(
-    repository: UserRepository = UserRepository.instance,
+    repository?: UserRepository,
     prefetchHome: () => void = prefetchHomePage,
     takeBegunRead: (
       token: string,
     ) => Promise<UserProfileModel> | undefined = takeStartUpProfileRead,
   ) {
     super();
-    this.repository = repository;
+    this.givenRepository = repository;
     this.prefetchHome = prefetchHome;
     this.takeBegunRead = takeBegunRead;
   }
@@ -93,6 +105,11 @@ export class AuthStateNotifier extends EasyNotifier {
       rootLogger.severe('The check of the stored sign-in failed', String(error));
     });
     return notifier;
+  }
+
+  /** The repository handed in, else the app's own, whose code runs when first used. */
+  private get repository(): UserRepository {
+    return this.givenRepository ?? userRepository.get().instance;
   }
 
   get isSigningIn(): boolean {
