@@ -6,12 +6,11 @@ import { rootLogger } from './logger';
 
 export { POPPINS, appFonts } from './app_font_files';
 
-/** The file's address: the export gives it as text; a development server may give an asset. */
+/** The file's address: the browser build gives a font file as its address (or an object with it). */
 export function fontUrl(file: FontFile): string {
   if (typeof file === 'string') return file;
   if (typeof file === 'object') return file.uri;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- runs only where a server hands out asset ids
-  return (require('expo-asset') as typeof import('expo-asset')).Asset.fromModule(file).uri;
+  throw new Error(`A font file the browser cannot address: asset ${file}`);
 }
 
 /** Adds each face to the document under its family name and waits for all of them to arrive. */

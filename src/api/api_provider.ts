@@ -11,7 +11,6 @@ import {
   TimeoutException,
   UnauthorisedException,
 } from './exceptions';
-import { appendFilePart } from './file_part';
 import type { AppendFilePart, LocalFile } from './local_file';
 import { isNoConnection } from './network_failure';
 import type { ApiPath } from './url_path';
@@ -106,6 +105,11 @@ async function withTimeLimit<T>(url: string, run: (signal: AbortSignal) => Promi
   }
 }
 
+// The platform's file reading runs with the first upload, not with the client.
+const platformAppendFile: AppendFilePart = (form, field, file) =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- code that runs when it is first used
+  (require('./file_part') as typeof import('./file_part')).appendFilePart(form, field, file);
+
 export interface ApiProviderOptions {
   /** How a file becomes a multipart part; the platform's own by default. */
   appendFile?: AppendFilePart;
@@ -131,7 +135,7 @@ export class ApiProvider {
 
   constructor(baseUrl: string = API_BASE_URL, options: ApiProviderOptions = {}) {
     this.baseUrl = parseApiBaseUrl(baseUrl);
-    this.appendFile = options.appendFile ?? appendFilePart;
+    this.appendFile = options.appendFile ?? platformAppendFile;
   }
 
   /** Base URL, one slash, the path as given (so a leading slash gives two), then the query. */

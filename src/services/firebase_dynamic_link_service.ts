@@ -1,52 +1,24 @@
 import { writeConsole } from '../_utils/console_writer';
 import { rootLogger } from '../_utils/logger';
-import { GlobalVariable } from '../_utils/global_variables';
 import { Preferences } from '../common/preferences';
-import type { Campaign } from '../core/model/campaigns/campaign_model';
-import { AppNavigator } from '../navigation/app_navigator';
-import { RouteArgs } from '../navigation/route_args';
-import { campaignLookup } from './campaign_lookup';
+import { deferredModule } from '../widgets/deferred_code';
 import { checkedLinkQuery } from './link_check';
 import { dynamicLinks, type PendingDynamicLinkData } from './platform/dynamic_links';
-import { isProductCampaign } from '../features/campaign/domain/campaign_type';
+
+// Opening a linked campaign runs its code with the first campaign link, not with the start-up's
+// referral check.
+const campaignLink = deferredModule(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- code that runs when it is first used
+  () => require('./campaign_link') as typeof import('./campaign_link'),
+);
 
 /** The link that opened the app is handled this long after the root page asks. */
 export const START_LINK_DELAY_MS = 1000;
 
-/** Runs `task` between frames; resolves once it has run. */
-function onNextFrame(task: () => void): Promise<void> {
-  return new Promise((resolve) =>
-    requestAnimationFrame(() => {
-      task();
-      resolve();
-    }),
-  );
-}
-
-function openCampaign(campaign: Campaign): void {
-  if (!GlobalVariable.navState.isReady()) {
-    rootLogger.warning('campaign link arrived before the navigator was ready');
-    return;
-  }
-  AppNavigator.push('ShortDetail', { campaignKey: RouteArgs.put(campaign), hideApply: false });
-}
-
-/**
- * Looks the campaign up and opens its detail with the Apply button; a link without "campaignId"
- * opens nothing. A failed lookup opens nothing and shows nothing. Resolves once the lookup has
- * been started, not when the campaign has arrived.
- */
+/** Opens the campaign a link names, if it names one (see `dispatchCampaign`). */
 function dispatchCampaign(query: Map<string, string>): Promise<void> {
-  const id = query.get('campaignId');
-  if (id === undefined) return Promise.resolve();
-  const isProduct = isProductCampaign(query.get('campaignType'));
-  return onNextFrame(() => {
-    campaignLookup()
-      .then((repository) =>
-        isProduct ? repository.getProductCampaignById(id) : repository.getCashCampaignById(id),
-      )
-      .then(openCampaign, (error: unknown) => rootLogger.info('campaign link not opened', error));
-  });
+  if (query.get('campaignId') === undefined) return Promise.resolve();
+  return campaignLink.get().dispatchCampaign(query);
 }
 
 /** Keeps the referrer of a referral link; a later referral link replaces it. */

@@ -1,9 +1,8 @@
 import { rootLogger } from '../_utils/logger';
-import {
-  localNotifications,
-  type InitializationSettings,
-  type LocalNotificationsPort,
-  type NotificationDetails,
+import type {
+  InitializationSettings,
+  LocalNotificationsPort,
+  NotificationDetails,
 } from './platform/local_notifications';
 import { pushMessaging, type PushMessagingPort } from './platform/push_messaging';
 
@@ -29,7 +28,10 @@ export class PushNotification {
 
   /** The local-notification service, one for the app. */
   static get localNotifications(): LocalNotificationsPort {
-    return localNotifications();
+    // The service's code runs when a notification is first shown or set up, not at start-up.
+    /* eslint-disable-next-line @typescript-eslint/no-require-imports -- code that runs when it is first used */
+    const port: typeof import('./platform/local_notifications') = require('./platform/local_notifications');
+    return port.localNotifications();
   }
 
   readonly messaging: PushMessagingPort;

@@ -1,10 +1,16 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EasyNotifier } from '../_utils/easy_notifier';
-import { lightTheme } from '../theme';
-import { AppText } from './app_text';
+import { deferredComponent } from './deferred_code';
+
+// The bar's own code runs when the first message is shown, in the same render: nothing the first
+// page draws needs it.
+/* eslint-disable @typescript-eslint/no-require-imports -- code that runs when it is first used */
+const SnackBarView = deferredComponent(
+  () => (require('./snack_bar_view') as typeof import('./snack_bar_view')).SnackBarView,
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** How long a snack bar stays unless given, as on phones' own snack bars. */
 export const SNACK_BAR_SECONDS = 4;
@@ -56,29 +62,11 @@ export function SnackBarHost({ controller = snackBar }: { controller?: SnackBarC
   const message = controller.current;
   if (message === null) return null;
   return (
-    <View style={[styles.layer, { bottom: bottom + 16 }]} pointerEvents="box-none">
-      <Pressable
-        key={message.id}
-        onPress={() => controller.hide(message.id)}
-        accessibilityRole="alert"
-        accessibilityLiveRegion="polite"
-        style={styles.bar}
-        testID="snackBar"
-      >
-        <AppText style={styles.text}>{message.text}</AppText>
-      </Pressable>
-    </View>
+    <SnackBarView
+      key={message.id}
+      message={message}
+      bottom={bottom}
+      onPress={() => controller.hide(message.id)}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  layer: { position: 'absolute', left: 16, right: 16, alignItems: 'stretch' },
-  bar: {
-    backgroundColor: lightTheme.snackBar.backgroundColor,
-    borderRadius: 4,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.25)',
-  },
-  text: { color: '#FFFFFF', fontSize: 14, lineHeight: 20 },
-});
