@@ -133,6 +133,40 @@ test('the signed-in home shows the Campaign tab under the circular bar; "Me" mov
   expect(consoleErrors.list).toEqual([]);
 });
 
+test("the home's icons are drawn in the icon font, which every page shares, fetched once", async ({
+  page,
+  consoleErrors,
+}) => {
+  const fontFetches: string[] = [];
+  page.on('request', (request) => {
+    if (/\/MaterialIcons\.[^/]*\.ttf$/.test(request.url())) fontFetches.push(request.url());
+  });
+  await openSignedIn(page);
+  const bell = page.getByTestId('topAppBar.bell');
+  await expect(bell).toBeVisible();
+  // The bell is a glyph of the icon font; the check below finds its face loaded.
+  const bellFamily = await bell.evaluate((button) => {
+    const glyph = [...button.querySelectorAll('*')].find((e) => e.textContent !== '');
+    return glyph ? getComputedStyle(glyph).fontFamily.replace(/"/g, '') : '';
+  });
+  expect(bellFamily).toBe('material');
+  await expectAppFontOnly(page);
+
+  // The Me tab's icons come from the icon set itself: they find the face the home registered.
+  await page.getByRole('tab', { name: 'Me', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
+  await expectAppFontOnly(page);
+  const faces = await page.evaluate(() =>
+    [...document.styleSheets]
+      .flatMap((sheet) => [...sheet.cssRules])
+      .filter((rule) => rule instanceof CSSFontFaceRule)
+      .map((rule) => (rule as CSSFontFaceRule).style.fontFamily.replace(/"/g, '')),
+  );
+  expect(faces.filter((family) => family === 'material')).toHaveLength(1);
+  expect(fontFetches).toHaveLength(1);
+  expect(consoleErrors.list).toEqual([]);
+});
+
 test('the tabs out of sight start their first loads once the home shows, without a tap', async ({
   page,
   consoleErrors,

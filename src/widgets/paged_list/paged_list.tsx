@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { FlashList as FlashListType, ListRenderItemInfo } from '@shopify/flash-list';
 import {
   useCallback,
@@ -21,6 +20,7 @@ import {
 } from 'react-native';
 
 import { AppText } from '../app_text';
+import { GlyphIcon } from '../glyph_icon/glyph_icon';
 import { deferredComponent } from '../deferred_code';
 import { LoadingIndicator } from '../loading_indicator';
 import { WidgetText } from '../text_styles';
@@ -97,7 +97,7 @@ export function NewPageErrorIndicator({ onTap }: { onTap: () => void }) {
       testID="pagedList.newPageError"
     >
       <AppText style={styles.newPageErrorText}>{PagedListText.newPageError}</AppText>
-      <MaterialIcons name="refresh" size={16} color="#000000" />
+      <GlyphIcon name="refresh" size={16} color="#000000" />
     </Pressable>
   );
 }

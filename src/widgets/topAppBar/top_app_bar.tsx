@@ -1,5 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useReducer, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -13,6 +11,9 @@ import {
 } from '../../providers/notification_provider/notification_notifier';
 import { useWatch } from '../../providers/provider_scope';
 import { AppText } from '../app_text';
+import { GlyphIcon } from '../glyph_icon/glyph_icon';
+import type { Gradient } from '../gradient_fill/gradient';
+import { GradientFill } from '../gradient_fill/gradient_fill';
 import { TavrinoLogo } from '../tavrino_logo';
 import {
   applyDraft,
@@ -46,7 +47,7 @@ function Chip({ category, onRemove }: { category: Category; onRemove: () => void
       accessibilityLabel={`Remove ${category.name ?? ''}`}
       testID="topAppBar.chip"
     >
-      <MaterialIcons name="clear" size={14} color="#000000" />
+      <GlyphIcon name="clear" size={14} color="#000000" />
       <AppText style={styles.chipText}>{category.name ?? ''}</AppText>
     </Pressable>
   );
@@ -101,7 +102,7 @@ export function TopAppBar({ onApply, showFilters }: TopAppBarProps) {
           style={styles.bell}
           testID="topAppBar.bell"
         >
-          <MaterialIcons
+          <GlyphIcon
             name={
               notifications.notificationAvailable ? 'notifications-active' : 'notifications-none'
             }
@@ -121,31 +122,29 @@ export function TopAppBar({ onApply, showFilters }: TopAppBarProps) {
             testID="topAppBar.filter"
             style={styles.filterButtonBox}
           >
-            <LinearGradient
-              colors={[AppColors.primaryPurpleColorl, AppColors.primaryPurpleColorD]}
-              start={{ x: 0.5, y: 0 }}
-              end={{ x: 0.5, y: 1 }}
-              style={styles.filterButton}
-            >
-              <MaterialIcons name="filter-list" size={12} color="#F5F5F5" />
+            <GradientFill gradient={filterGradient} style={styles.filterButton}>
+              <GlyphIcon name="filter-list" size={12} color="#F5F5F5" />
               <View style={styles.filterGap} />
               <AppText style={styles.filterLabel}>{filterButtonLabel()}</AppText>
-            </LinearGradient>
+            </GradientFill>
           </Pressable>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            style={styles.chips}
-            contentContainerStyle={styles.chipsContent}
-          >
-            {selectedCategories.map((category, index) => (
-              <Chip
-                key={category.id ?? index}
-                category={category}
-                onRemove={() => remove(category)}
-              />
-            ))}
-          </ScrollView>
+          {/* No chips, no strip: nothing follows it in the row. */}
+          {selectedCategories.length > 0 ? (
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              style={styles.chips}
+              contentContainerStyle={styles.chipsContent}
+            >
+              {selectedCategories.map((category, index) => (
+                <Chip
+                  key={category.id ?? index}
+                  category={category}
+                  onRemove={() => remove(category)}
+                />
+              ))}
+            </ScrollView>
+          ) : null}
         </View>
       ) : null}
       {isSheetOpen ? (
@@ -154,6 +153,12 @@ export function TopAppBar({ onApply, showFilters }: TopAppBarProps) {
     </View>
   );
 }
+
+const filterGradient: Gradient = {
+  colors: [AppColors.primaryPurpleColorl, AppColors.primaryPurpleColorD],
+  start: { x: 0.5, y: 0 },
+  end: { x: 0.5, y: 1 },
+};
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: '#FFFFFF' },

@@ -1,5 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Fragment, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   BackHandler,
@@ -25,6 +24,8 @@ import {
   titleTop,
 } from './bar_geometry';
 import { AppText } from '../../../widgets/app_text';
+import type { Gradient } from '../../../widgets/gradient_fill/gradient';
+import { GradientFill } from '../../../widgets/gradient_fill/gradient_fill';
 import { CircularBottomNavigationController } from './circular_bottom_navigation_controller';
 import type { TabItem } from './tab_item';
 import { TabIcon } from './tab_icon';
@@ -188,20 +189,17 @@ export const CircularBottomNavigation = memo(function CircularBottomNavigation({
       />
       <Animated.View style={[styles.circleBox, { left: circleX }]} testID="bottomBar.circle">
         <View style={[styles.circle, { backgroundColor: barBackgroundColor }]}>
-          <LinearGradient
-            colors={[AppColors.primaryPurpleColorl, AppColors.primaryPurpleColorD]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 1 }}
-            style={styles.ring}
-          />
+          <GradientFill gradient={ringGradient} style={styles.ring} />
         </View>
       </Animated.View>
       {tabItems.map((tab, i) => {
         const box = iconBox(i, section, 0);
         const isSelected = i === selected;
         return (
-          <View key={`tab-${tab.title}`} pointerEvents="none" style={StyleSheet.absoluteFill}>
+          // Drawn over the bar and under the tap areas; taps go through them.
+          <Fragment key={`tab-${tab.title}`}>
             <Animated.View
+              pointerEvents="none"
               style={[
                 styles.iconBox,
                 { left: box.left, top: box.top, width: box.width, height: box.height },
@@ -225,12 +223,15 @@ export const CircularBottomNavigation = memo(function CircularBottomNavigation({
                 </View>
               </View>
             </Animated.View>
-            <View style={[styles.title, { left: i * section, top: titleTop, width: section }]}>
+            <View
+              pointerEvents="none"
+              style={[styles.title, { left: i * section, top: titleTop, width: section }]}
+            >
               <AppText style={[tab.titleStyle, styles.titleText]} numberOfLines={1}>
                 {tab.title}
               </AppText>
             </View>
-          </View>
+          </Fragment>
         );
       })}
       {tabItems.map((tab, i) => {
@@ -264,6 +265,12 @@ export const CircularBottomNavigation = memo(function CircularBottomNavigation({
   );
 });
 
+/** Corner to corner of the (square) disc. */
+const ringGradient: Gradient = {
+  colors: [AppColors.primaryPurpleColorl, AppColors.primaryPurpleColorD],
+  start: { x: 0, y: 0 },
+  end: { x: 1, y: 1 },
+};
 const backingShadow = `0px 1.75px 0px 0px ${backingShadowColor}`;
 const discSize = BarMetrics.circleSize - 8;
 
