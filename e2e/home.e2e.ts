@@ -133,6 +133,45 @@ test('the signed-in home shows the Campaign tab under the circular bar; "Me" mov
   expect(consoleErrors.list).toEqual([]);
 });
 
+test("a tap on a tab moves the circle and lifts its icon on the bar's curve, as CSS transitions", async ({
+  page,
+  consoleErrors,
+}) => {
+  await openSignedIn(page);
+  const bar = page.getByTestId('bottomBar');
+  await expect(selectedTab(page, 'Campaign')).toBeVisible();
+  // Heard as each transition is set off, so a busy machine cannot miss a short one.
+  await bar.evaluate((element) => {
+    const runs: string[] = [];
+    (window as unknown as { barRuns: string[] }).barRuns = runs;
+    element.addEventListener('transitionrun', (event) => {
+      const target = event.target as HTMLElement;
+      const style = getComputedStyle(target);
+      const name =
+        target.dataset.testid ??
+        (target.querySelector('[data-testid]') as HTMLElement | null)?.dataset.testid;
+      runs.push(
+        `${name ?? 'backing'} ${(event as TransitionEvent).propertyName} ${style.transitionDuration} ${style.transitionTimingFunction}`,
+      );
+    });
+  });
+  await page.getByRole('tab', { name: 'Earn', exact: true }).click();
+  await expect(selectedTab(page, 'Earn')).toBeVisible();
+  const curve = 'cubic-bezier(0.27, 1.21, 0.77, 1.09)';
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { barRuns: string[] }).barRuns.sort()))
+    .toEqual(
+      [
+        `backing left 0.3s ${curve}`,
+        `bottomBar.circle left 0.3s ${curve}`,
+        // The Campaign icon comes down, the Earn icon goes up.
+        `bottomBar.icon.0 transform 0.3s ${curve}`,
+        `bottomBar.icon.2 transform 0.3s ${curve}`,
+      ].sort(),
+    );
+  expect(consoleErrors.list).toEqual([]);
+});
+
 test("the home's icons are drawn in the icon font, which every page shares, fetched once", async ({
   page,
   consoleErrors,

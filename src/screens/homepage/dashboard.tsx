@@ -175,6 +175,8 @@ function DashBoardLayout({
       >
         {pages.map(({ key }, index) => {
           const isVisible = index === selectedIndex;
+          // Until the tabs out of sight are built, they have no box either.
+          if (!isVisible && !areHiddenTabsBuilt) return null;
           return (
             <ResourceSavingView key={key} visible={isVisible} style={styles.tab}>
               {/* A tab kept alive out of sight is out of reach of screen readers too. */}
@@ -184,7 +186,7 @@ function DashBoardLayout({
                 accessibilityElementsHidden={!isVisible}
                 importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
               >
-                {isVisible || areHiddenTabsBuilt ? tabs[index] : null}
+                {tabs[index]}
               </View>
             </ResourceSavingView>
           );

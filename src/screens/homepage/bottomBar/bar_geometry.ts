@@ -20,8 +20,10 @@ export const BarMetrics = {
 export const barTotalHeight =
   BarMetrics.barHeight + BarMetrics.circleSize / 2 + BarMetrics.circleStrokeWidth;
 
-/** Overshoots a little before it settles. */
-export const overshootCurve = Easing.bezier(0.27, 1.21, 0.77, 1.09);
+/** The control points of the selection's curve, which overshoots a little before it settles. */
+export const OVERSHOOT = [0.27, 1.21, 0.77, 1.09] as const;
+
+export const overshootCurve = Easing.bezier(...OVERSHOOT);
 
 export const sectionWidth = (width: number, tabCount: number): number => width / tabCount;
 

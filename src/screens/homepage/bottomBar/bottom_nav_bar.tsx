@@ -1,32 +1,22 @@
-import { Fragment, memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Easing,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Fragment, memo, useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '../../../common/app_colors';
 import { useIsScreenFocused } from '../../../navigation/use_is_screen_focused';
 import {
   BarMetrics,
   barTotalHeight,
-  circleLeft,
   iconBox,
-  iconRise,
-  liftFor,
-  overshootCurve,
   sectionTop,
   sectionWidth,
   titleTop,
 } from './bar_geometry';
+import { MotionView, motionTransitions, useBarMotion } from './bar_motion';
 import { AppText } from '../../../widgets/app_text';
 import type { Gradient } from '../../../widgets/gradient_fill/gradient';
 import { GradientFill } from '../../../widgets/gradient_fill/gradient_fill';
 import { CircularBottomNavigationController } from './circular_bottom_navigation_controller';
+import type { Drawn } from './bar_motion_types';
 import type { TabItem } from './tab_item';
 import { TabIcon } from './tab_icon';
 
@@ -47,10 +37,7 @@ export interface CircularBottomNavigationProps {
   controller?: CircularBottomNavigationController;
 }
 
-interface Selection {
-  selected: number;
-  previous: number;
-}
+type Selection = Drawn;
 
 /**
  * The home's tab bar: a flat bar with a title per tab and a raised circle that slides to the selected
@@ -72,8 +59,7 @@ export const CircularBottomNavigation = memo(function CircularBottomNavigation({
   const [ownController] = useState(() => new CircularBottomNavigationController(selectedPos));
   const controller = givenController ?? ownController;
 
-  // The raw 0..1 progress of one selection; every drawn value goes through the curve.
-  const [items] = useState(() => new Animated.Value(0));
+  const motion = useBarMotion(animationDuration);
   const [initial] = useState<Selection>(() => {
     const start = controller.value ?? 0;
     return { selected: start, previous: start };
@@ -92,17 +78,10 @@ export const CircularBottomNavigation = memo(function CircularBottomNavigation({
       const next = { previous: selection.current.selected, selected: position };
       selection.current = next;
       setDrawn(next);
-      items.stopAnimation();
-      items.setValue(0);
-      Animated.timing(items, {
-        toValue: 1,
-        duration: animationDuration,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }).start();
+      motion.start();
       callbackRef.current(position);
     },
-    [items, animationDuration],
+    [motion],
   );
 
   useEffect(
@@ -117,53 +96,21 @@ export const CircularBottomNavigation = memo(function CircularBottomNavigation({
     if (!isFocused) return;
     const onBack = (): boolean => {
       if (selection.current.selected === 0) return false;
-      items.stopAnimation((progress) => {
-        Animated.timing(items, {
-          toValue: 0,
-          duration: animationDuration * progress,
-          easing: Easing.linear,
-          useNativeDriver: false,
-        }).start(({ finished }) => {
-          // A tap during the way back wins.
-          if (!finished) return;
-          setSelectedPos(0);
-          // Leaves the controller at 0 too, so a later tap on the tab just left selects it again;
-          // this selects 0 a second time, which makes 0 the previous position as well.
-          controller.value = 0;
-          items.stopAnimation();
-          items.setValue(0);
-        });
+      motion.returnToFirst(() => {
+        setSelectedPos(0);
+        // Leaves the controller at 0 too, so a later tap on the tab just left selects it again;
+        // this selects 0 a second time, which makes 0 the previous position as well.
+        controller.value = 0;
       });
       return true;
     };
     const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
     return () => subscription.remove();
-  }, [isFocused, items, animationDuration, controller, setSelectedPos]);
+  }, [isFocused, motion, controller, setSelectedPos]);
 
-  useEffect(() => () => items.stopAnimation(), [items]);
-
-  const { selected, previous } = drawn;
-
-  const circleX = useMemo(
-    () =>
-      items.interpolate({
-        inputRange: [0, 1],
-        outputRange: [circleLeft(previous, section), circleLeft(selected, section)],
-        easing: overshootCurve,
-      }),
-    [items, previous, selected, section],
-  );
-
-  // Each lift is linear in the curved progress, so its ends give the whole tween.
-  const riseOf = (i: number): Animated.AnimatedInterpolation<number> =>
-    items.interpolate({
-      inputRange: [0, 1],
-      outputRange: [
-        -iconRise(liftFor(i, previous, selected, 0)),
-        -iconRise(liftFor(i, previous, selected, 1)),
-      ],
-      easing: overshootCurve,
-    });
+  const { selected } = drawn;
+  const circleX = motion.circleX(drawn, section);
+  const moves = motionTransitions(animationDuration);
 
   return (
     <View
@@ -171,10 +118,11 @@ export const CircularBottomNavigation = memo(function CircularBottomNavigation({
       accessibilityRole="tablist"
       testID="bottomBar"
     >
-      <Animated.View
+      <MotionView
         style={[
           styles.backing,
           { left: circleX, backgroundColor: barBackgroundColor, boxShadow: backingShadow },
+          moves.left,
         ]}
       />
       <View
@@ -187,23 +135,27 @@ export const CircularBottomNavigation = memo(function CircularBottomNavigation({
           },
         ]}
       />
-      <Animated.View style={[styles.circleBox, { left: circleX }]} testID="bottomBar.circle">
+      <MotionView
+        style={[styles.circleBox, { left: circleX }, moves.left]}
+        testID="bottomBar.circle"
+      >
         <View style={[styles.circle, { backgroundColor: barBackgroundColor }]}>
           <GradientFill gradient={ringGradient} style={styles.ring} />
         </View>
-      </Animated.View>
+      </MotionView>
       {tabItems.map((tab, i) => {
         const box = iconBox(i, section, 0);
         const isSelected = i === selected;
         return (
           // Drawn over the bar and under the tap areas; taps go through them.
           <Fragment key={`tab-${tab.title}`}>
-            <Animated.View
+            <MotionView
               pointerEvents="none"
               style={[
                 styles.iconBox,
                 { left: box.left, top: box.top, width: box.width, height: box.height },
-                { transform: [{ translateY: riseOf(i) }] },
+                { transform: [{ translateY: motion.rise(i, drawn) }] },
+                moves.transform,
               ]}
             >
               <View
@@ -222,7 +174,7 @@ export const CircularBottomNavigation = memo(function CircularBottomNavigation({
                   />
                 </View>
               </View>
-            </Animated.View>
+            </MotionView>
             <View
               pointerEvents="none"
               style={[styles.title, { left: i * section, top: titleTop, width: section }]}
