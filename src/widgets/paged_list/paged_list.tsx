@@ -11,7 +11,6 @@ import {
   Pressable,
   RefreshControl,
   ScrollView,
-  StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -22,6 +21,7 @@ import {
 import { AppText } from '../app_text';
 import { GlyphIcon } from '../glyph_icon/glyph_icon';
 import { deferredComponent } from '../deferred_code';
+import { lazyStyleSheet } from '../lazy_style_sheet';
 import { LoadingIndicator } from '../loading_indicator';
 import { WidgetText } from '../text_styles';
 import { PagedListText } from './paged_list_texts';
@@ -206,7 +206,7 @@ export function PagedList<K, T>({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   list: { flex: 1 },
   fill: { flexGrow: 1 },
   firstPageError: {

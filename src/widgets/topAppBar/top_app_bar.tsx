@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { notificationButton } from '../../_utils/global_variables';
 import { AppColors } from '../../common/app_colors';
@@ -24,6 +24,7 @@ import {
   type FilterDraft,
 } from './filter_choices';
 import { deferredComponent } from '../deferred_code';
+import { lazyStyleSheet } from '../lazy_style_sheet';
 
 // The sheet opens on a tap: its code runs then, not with the bar's first frame.
 const FilterSheet = deferredComponent(
@@ -90,7 +91,6 @@ export function TopAppBar({ onApply, showFilters }: TopAppBarProps) {
     <View style={styles.bar} testID="topAppBar">
       <View style={[styles.firstRow, { paddingLeft: 0.05 * width }]}>
         <TavrinoLogo height={28} />
-        <View style={styles.spacer} />
         <Pressable
           ref={notificationButton}
           onPress={() => AppNavigator.push('NotificationScreen')}
@@ -111,11 +111,9 @@ export function TopAppBar({ onApply, showFilters }: TopAppBarProps) {
           />
           {notifications.notificationAvailable ? <View style={styles.bellDot} /> : null}
         </Pressable>
-        <View style={styles.bellGap} />
       </View>
       {showFilters ? (
-        <View style={styles.secondRow}>
-          <View style={{ width: 0.05 * width }} />
+        <View style={[styles.secondRow, { paddingLeft: 0.05 * width }]}>
           <Pressable
             onPress={() => setSheetOpen(true)}
             accessibilityRole="button"
@@ -124,7 +122,6 @@ export function TopAppBar({ onApply, showFilters }: TopAppBarProps) {
           >
             <GradientFill gradient={filterGradient} style={styles.filterButton}>
               <GlyphIcon name="filter-list" size={12} color="#F5F5F5" />
-              <View style={styles.filterGap} />
               <AppText style={styles.filterLabel}>{filterButtonLabel()}</AppText>
             </GradientFill>
           </Pressable>
@@ -160,11 +157,17 @@ const filterGradient: Gradient = {
   end: { x: 0.5, y: 1 },
 };
 
-const styles = StyleSheet.create({
+const styles = lazyStyleSheet({
   bar: { backgroundColor: '#FFFFFF' },
-  firstRow: { flexDirection: 'row', alignItems: 'center', height: 52 },
-  spacer: { flex: 1 },
-  bell: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  // The bell keeps to the right end, 5 in from it.
+  firstRow: { flexDirection: 'row', alignItems: 'center', height: 52, paddingRight: 5 },
+  bell: {
+    width: 36,
+    height: 36,
+    marginLeft: 'auto',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bellDot: {
     position: 'absolute',
     top: 6,
@@ -174,7 +177,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: '#F42F4C',
   },
-  bellGap: { width: 5 },
   secondRow: { flexDirection: 'row', alignItems: 'center', height: 48 },
   filterButtonBox: { marginRight: 10 },
   filterButton: {
@@ -184,8 +186,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 7,
   },
-  filterGap: { width: 5 },
-  filterLabel: { fontSize: 12, color: '#F5F5F5' },
+  filterLabel: { fontSize: 12, color: '#F5F5F5', marginLeft: 5 },
   chips: { flex: 1, height: 48 },
   chipsContent: { alignItems: 'center', paddingRight: 10 },
   chip: {

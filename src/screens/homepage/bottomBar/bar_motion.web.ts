@@ -1,4 +1,4 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { OVERSHOOT, circleLeft, iconRise } from './bar_geometry';
 import type { BarMotion, Drawn, MotionTransitions } from './bar_motion_types';
@@ -13,20 +13,43 @@ export type { BarMotion } from './bar_motion_types';
 export const MotionView = View;
 
 const transitions = new Map<number, MotionTransitions>();
+let rules: CSSStyleSheet | undefined;
 
-/** The transitions of one selection's move, `durationMs` long. */
+/**
+ * A class that moves `property` on the bar's curve, written once as a plain CSS rule: the style
+ * compiler would add vendor-prefixed copies of the transition, which every browser we serve reads
+ * unprefixed, at a cost on the home's first frame.
+ */
+function transitionClass(property: 'left' | 'transform', durationMs: number): string {
+  const name = `bar-move-${property}-${durationMs}`;
+  if (rules === undefined) {
+    const element = document.createElement('style');
+    element.id = 'bar-motion';
+    document.head.appendChild(element);
+    rules = element.sheet ?? undefined;
+  }
+  rules?.insertRule(
+    `.${name}{transition-property:${property};transition-duration:${durationMs}ms;` +
+      `transition-timing-function:cubic-bezier(${OVERSHOOT.join(', ')})}`,
+    rules.cssRules.length,
+  );
+  return name;
+}
+
+/**
+ * The transitions of one selection's move, `durationMs` long: compiled styles of
+ * react-native-web's own kind (class names by property), which React Native's types do not list.
+ */
 export function motionTransitions(durationMs: number): MotionTransitions {
   let made = transitions.get(durationMs);
   if (made === undefined) {
-    const timing = {
-      transitionDuration: `${durationMs}ms`,
-      transitionTimingFunction: `cubic-bezier(${OVERSHOOT.join(', ')})`,
+    made = {
+      left: { $$css: true, transitionProperty: transitionClass('left', durationMs) } as ViewStyle,
+      transform: {
+        $$css: true,
+        transitionProperty: transitionClass('transform', durationMs),
+      } as ViewStyle,
     };
-    // react-native-web's own style keys, which React Native's types do not list.
-    made = StyleSheet.create({
-      left: { ...timing, transitionProperty: 'left' } as ViewStyle,
-      transform: { ...timing, transitionProperty: 'transform' } as ViewStyle,
-    });
     transitions.set(durationMs, made);
   }
   return made;
