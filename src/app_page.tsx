@@ -45,18 +45,16 @@ export function App() {
   const firstRun = useRef<boolean | undefined>(undefined);
   const reset = useRef<{ timer?: ReturnType<typeof setTimeout> }>({});
 
-  useEffect(() => {
-    Preferences.getFirstTime()
-      .then((value) => {
-        firstRun.current = value;
-      })
-      .catch((error: unknown) => rootLogger.warning('first-run flag not read', error));
-  }, []);
-
   const isFailed = authState.state === SIGNUP_STATE.FAILED;
   useEffect(() => {
-    // One reset per page: later renders in the failed state must not schedule another.
+    // One reset per page: later renders in the failed state must not schedule another. Only
+    // the reset needs the first-run flag, so a stored sign-in's home never reads it.
     if (isFailed && reset.current.timer === undefined) {
+      Preferences.getFirstTime()
+        .then((value) => {
+          firstRun.current = value;
+        })
+        .catch((error: unknown) => rootLogger.warning('first-run flag not read', error));
       reset.current.timer = setTimeout(() => pushToScreens(firstRun.current), SPLASH_MS);
     }
   }, [isFailed]);
