@@ -63,6 +63,8 @@ describe('decodeJson structure', () => {
     const map = obj('{"b": 1, "10": 2, "a": 3, "2": 4, "__proto__": 5}');
     expect([...map.keys()]).toEqual(['b', '10', 'a', '2', '__proto__']);
     expect(map.get('__proto__')).toBe(5);
+    const inner = obj('{"z": {"a": 1, "7": 2}}').get('z') as JsonObject;
+    expect([...inner.keys()]).toEqual(['a', '7']);
   });
 
   it('reads strings with escapes and surrogate pairs', () => {
@@ -80,6 +82,35 @@ describe('decodeJson structure', () => {
       ['a', 3],
       ['b', 2],
     ]);
+  });
+
+  // Small replies of plain integers are read by the engine's parser; each of these holds
+  // something that parser would lose, some of it hidden next to look-alikes inside strings.
+  it.each<[string, string, JsonValue]>([
+    [
+      'a whole-number fraction after a date with a fraction',
+      '{"at": "10:15:30.000Z", "n": 4.0}',
+      jsonObject({ at: '10:15:30.000Z', n: new JsonFloat(4) }),
+    ],
+    [
+      'an exponent after a string with an escaped quote and digits',
+      String.raw`{"a": "x\"1", "b": 1e3}`,
+      jsonObject({ a: 'x"1', b: new JsonFloat(1000) }),
+    ],
+    ['an integer of 16 digits', '[1234567890123456, 12]', [1234567890123456, 12]],
+    ['an integer beyond 2^53', '[9007199254740993]', [9007199254740993n]],
+    ['minus zero', '[-0, 0]', [0, 0]],
+    [
+      'digits in strings only',
+      '{"a": "12.5", "b": "1e3", "c": 7}',
+      jsonObject({ a: '12.5', b: '1e3', c: 7 }),
+    ],
+  ])('reads %s', (_, text, expected) => {
+    expect(decodeJson(text)).toStrictEqual(expected);
+  });
+
+  it('fails on deep nesting in a short reply too', () => {
+    expect(() => decodeJson('['.repeat(600) + ']'.repeat(600))).toThrow(FormatException);
   });
 
   // Plain strings are found by searching ahead for the next quote, backslash and control

@@ -398,9 +398,72 @@ class Parser {
   }
 }
 
+/*
+ * Most replies hold no number that JSON.parse would change: no fraction, no exponent, no
+ * integer of more than 15 digits. Those go through the engine's own parser, far quicker than
+ * ours on a cold start, and only have their objects turned into maps. The test runs outside
+ * strings (a date's "30.000Z" does not count): every character either stands outside a string
+ * and is no digit, or starts a string, read to its closing quote, or starts a run of digits.
+ * The lookahead takes the whole run at once (a lookahead never gives back), so a run of 16
+ * digits cannot pass as 15 and 1; and each step has one way to match, so a failing text costs
+ * one pass.
+ */
+const PLAIN_NUMBERS_ONLY = /^(?:[^"0-9]|"(?:[^"\\]|\\[^])*"|(?=([0-9]{1,15}))\1(?![0-9.eE]))*$/;
+
+const QUICK_MAX_LENGTH = 8192;
+
+/** Thrown inside the quick path to hand a text to the careful parser. */
+const CAREFUL: unique symbol = Symbol('read with the careful parser');
+
+/** A key the engine would move to the front of its object: an array index. */
+function isIndexKey(key: string): boolean {
+  const first = key.charCodeAt(0);
+  if (first < 0x30 || first > 0x39) return false;
+  return /^(?:0|[1-9][0-9]*)$/.test(key) && Number(key) < 4294967295;
+}
+
+/** JSON.parse's result in the decoded form: objects as maps, -0 as 0. */
+function decodedForm(value: unknown, depth: number): JsonValue {
+  if (typeof value !== 'object' || value === null) {
+    return value === 0 ? 0 : (value as JsonValue);
+  }
+  if (depth >= MAX_DEPTH) throw CAREFUL;
+  if (Array.isArray(value)) {
+    const list: JsonArray = new Array<JsonValue>(value.length);
+    for (let i = 0; i < value.length; i++) list[i] = decodedForm(value[i], depth + 1);
+    return list;
+  }
+  const keys = Object.keys(value);
+  // Array indexes come first among an object's keys, so only the first one need be looked at:
+  // an object holding any would have lost the reply's order.
+  if (keys.length > 0 && isIndexKey(keys[0]!)) throw CAREFUL;
+  const map: JsonObject = new Map();
+  const fields = value as Record<string, unknown>;
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i]!;
+    map.set(key, decodedForm(fields[key], depth + 1));
+  }
+  return map;
+}
+
+function quickDecode(text: string): JsonValue | typeof CAREFUL {
+  // A large reply is read quicker by the careful parser once it has warmed up (the feed's
+  // pages); the quick path pays off on the small replies of a cold start.
+  if (text.length > QUICK_MAX_LENGTH) return CAREFUL;
+  try {
+    if (!PLAIN_NUMBERS_ONLY.test(text)) return CAREFUL;
+    return decodedForm(JSON.parse(text), 0);
+  } catch {
+    // Malformed text (the careful parser says where), an object that needs its key order, a
+    // document too deep, or a test the engine gave up on.
+    return CAREFUL;
+  }
+}
+
 /** Decodes JSON text; throws `FormatException` on malformed or empty text. */
 export function decodeJson(text: string): JsonValue {
-  return new Parser(text).parseDocument();
+  const quick = quickDecode(text);
+  return quick === CAREFUL ? new Parser(text).parseDocument() : quick;
 }
 
 /** What `encodeJson` accepts: decoded values, plain JS values and records with a writer. */
