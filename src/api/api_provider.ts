@@ -13,6 +13,7 @@ import {
 } from './exceptions';
 import type { AppendFilePart, LocalFile } from './local_file';
 import { isNoConnection } from './network_failure';
+import { deferredModule } from '../widgets/deferred_code';
 import type { ApiPath } from './url_path';
 
 /**
@@ -106,9 +107,12 @@ async function withTimeLimit<T>(url: string, run: (signal: AbortSignal) => Promi
 }
 
 // The platform's file reading runs with the first upload, not with the client.
-const platformAppendFile: AppendFilePart = (form, field, file) =>
+const filePart = deferredModule(
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- code that runs when it is first used
-  (require('./file_part') as typeof import('./file_part')).appendFilePart(form, field, file);
+  () => require('./file_part') as typeof import('./file_part'),
+);
+const platformAppendFile: AppendFilePart = (form, field, file) =>
+  filePart.get().appendFilePart(form, field, file);
 
 export interface ApiProviderOptions {
   /** How a file becomes a multipart part; the platform's own by default. */

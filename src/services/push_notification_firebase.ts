@@ -5,6 +5,14 @@ import type {
   NotificationDetails,
 } from './platform/local_notifications';
 import { pushMessaging, type PushMessagingPort } from './platform/push_messaging';
+import { deferredModule } from '../widgets/deferred_code';
+
+// The service's code runs when a notification is first shown or set up, not at start-up.
+const localNotificationsPort = deferredModule(
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- code that runs when it is first used
+    require('./platform/local_notifications') as typeof import('./platform/local_notifications'),
+);
 
 /** Every foreground notification goes to this channel, with the default icon. */
 export const platformChannelSpecifics: NotificationDetails = {
@@ -28,10 +36,7 @@ export class PushNotification {
 
   /** The local-notification service, one for the app. */
   static get localNotifications(): LocalNotificationsPort {
-    // The service's code runs when a notification is first shown or set up, not at start-up.
-    /* eslint-disable-next-line @typescript-eslint/no-require-imports -- code that runs when it is first used */
-    const port: typeof import('./platform/local_notifications') = require('./platform/local_notifications');
-    return port.localNotifications();
+    return localNotificationsPort.get().localNotifications();
   }
 
   readonly messaging: PushMessagingPort;
